@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+import { Drivers, Storage } from '@ionic/storage';
+
+/**
+ * The device's key-value store ("store"). IndexedDB is what a browser or web view offers;
+ * the SQLite and WebSQL names stay in the order so a native build that registers those
+ * drivers gets them in the same priority.
+ */
+export const STORE_DRIVER_ORDER = [Drivers.IndexedDB, 'cordovaSQLiteDriver', 'webSQLStorage'];
+
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly store = new Storage({ name: 'store', driverOrder: STORE_DRIVER_ORDER });
+  private readonly opened: Promise<Storage | null> = this.store.create().catch((err) => {
+    console.error('key-value store unavailable', err);
+    return null;
+  });
+
+  /** Resolves once the store can be used; never rejects (an unusable store reads as empty). */
+  async ready(): Promise<boolean> {
+    return (await this.opened) !== null;
+  }
+
+  async get<T = unknown>(key: string): Promise<T | null> {
+    const db = await this.opened;
+    if (!db) return null;
+    try {
+      const value = await db.get(key);
+      return value === undefined ? null : (value as T);
+    } catch {
+      return null;
+    }
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    const db = await this.opened;
+    if (db) await db.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    const db = await this.opened;
+    if (db) await db.remove(key);
+  }
+}
