@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** The app's waiting overlay. Every overlay carries a duration, so none can stay forever. */
+@Injectable({ providedIn: 'root' })
+export class LoadingService {
+  private readonly loadings = inject(LoadingController);
+  /** The overlay created last. */
+  loading: HTMLIonLoadingElement | null = null;
+
+  async ShowOriginalLoading(duration: number): Promise<void> {
+    try {
+      const overlay = await this.loadings.create({
+        cssClass: 'main-loading',
+        spinner: null,
+        showBackdrop: false,
+        duration,
+        message: '<img class="loading" src="assets/loader.gif" alt="">',
+      });
+      this.loading = overlay;
+      await overlay.present();
+    } catch {
+      // Nothing to do: the page goes on without its overlay.
+    }
+  }
+
+  /** Closes the top overlay now and again 1000 ms later, for one that was still being created. */
+  dismissFast(): void {
+    void this.checkAndCloseLoader();
+    setTimeout(() => void this.checkAndCloseLoader(), 1000);
+  }
+
+  async checkAndCloseLoader(): Promise<void> {
+    try {
+      const top = await this.loadings.getTop();
+      if (top) await top.dismiss();
+    } catch {
+      // Closing when nothing is open does nothing.
+    }
+  }
+}
