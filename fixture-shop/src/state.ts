@@ -1,3 +1,5 @@
+import { sampleCustomer } from './catalogue.ts';
+
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
   key: string;
@@ -41,7 +43,7 @@ export class ShopState {
   settings: FixtureSettings = defaultSettings();
   /** Cart id → cart lines. Guest and customer carts alike. */
   carts = new Map<string, CartLine[]>();
-  customers: Customer[] = [];
+  customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
   private counter = 0;
@@ -54,7 +56,7 @@ export class ShopState {
   reset(): void {
     this.settings = defaultSettings();
     this.carts.clear();
-    this.customers = [];
+    this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
     this.counter = 0;
   }

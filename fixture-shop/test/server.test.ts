@@ -1,23 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { createShopServer } from '../src/server.ts';
-
-const TOKEN = '4721385167732';
-
-async function withServer(testMode: boolean, body: (base: string) => Promise<void>): Promise<void> {
-  const { server } = createShopServer({ dist: 'dist/app', testMode, token: TOKEN });
-  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  try {
-    await body(base);
-  } finally {
-    await new Promise((ok) => server.close(ok));
-  }
-}
+import { TOKEN, withServer } from './support.ts';
 
 test('both address forms reach a route and the log keeps field order', async () => {
-  await withServer(true, async (base) => {
+  await withServer(true, async ({ base }) => {
     const form = new FormData();
     form.append('z', '1');
     form.append('a', '2');
@@ -32,7 +18,7 @@ test('both address forms reach a route and the log keeps field order', async () 
 });
 
 test('bad requests get a JSON error, not a crash', async () => {
-  await withServer(false, async (base) => {
+  await withServer(false, async ({ base }) => {
     const cases: [string, number][] = [
       [`/index.php?route=api32/no/such/route&token=${TOKEN}`, 404],
       ['/index.php?route=api32/common/color&token=0000000000000', 401],
@@ -48,7 +34,7 @@ test('bad requests get a JSON error, not a crash', async () => {
 });
 
 test('the test endpoints exist only in test mode', async () => {
-  await withServer(false, async (base) => {
+  await withServer(false, async ({ base }) => {
     assert.equal((await fetch(`${base}/__fixture/log`)).status, 404);
   });
 });

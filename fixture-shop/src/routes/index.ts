@@ -1,2 +1,10 @@
 // Each file registers the routes of one area of the shop.
 import './common.ts';
+import './account.ts';
+import './lists.ts';
+import './category.ts';
+import './brands.ts';
+import './seller.ts';
+import './product.ts';
+import './cart.ts';
+import './wishlist.ts';

@@ -1,0 +1,169 @@
+// Carts, one per cart id: a guest's id from "common/session" or the customer's own session id.
+import { defineRoutes, type RequestContext } from '../registry.ts';
+import type { CartLine } from '../state.ts';
+import { productById, type Product } from '../catalogue.ts';
+import { effectivePrice, isSoldOut, langOf, money, picture } from '../replies.ts';
+
+type Chosen = CartLine['options'];
+
+/** The cart of the request's `id`; an id never added to reads as an empty cart. */
+function cartOf(ctx: RequestContext, create = false): CartLine[] {
+  const id = ctx.required('id');
+  let lines = ctx.state.carts.get(id);
+  if (!lines) {
+    lines = [];
+    if (create) ctx.state.carts.set(id, lines);
+  }
+  return lines;
+}
+
+const units = (lines: CartLine[]) => lines.reduce((sum, line) => sum + line.quantity, 0);
+
+const wholeQuantity = (value: string): number | null => (/^\d+$/.test(value.trim()) && Number(value) >= 1 ? Number(value) : null);
+
+/** The "option[N]" and "option[N][]" / "option[N][t]" fields of an add request. */
+function sentOptions(ctx: RequestContext): Chosen {
+  const sent: Chosen = {};
+  for (const [key, value] of ctx.fields) {
+    const match = /^option\[(\d+)\](\[\d*\])?$/.exec(key);
+    if (!match) continue;
+    const before = sent[match[1]];
+    if (match[2] === undefined) sent[match[1]] = value;
+    else sent[match[1]] = [...(Array.isArray(before) ? before : before === undefined ? [] : [before]), value];
+  }
+  return sent;
+}
+
+/** The product's own options out of what was sent, or the text of the first fault. */
+function checkOptions(ctx: RequestContext, product: Product, sent: Chosen): { options: Chosen } | { error: string } {
+  const en = langOf(ctx) === 'en';
+  const options: Chosen = {};
+  for (const option of product.options) {
+    const name = option.def.name[en ? 'en' : 'fa'];
+    const raw = sent[option.productOptionId];
+    const given = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).filter((v) => v.trim() !== '');
+    const known = new Set(option.values.map((v) => v.productOptionValueId));
+    if (option.values.length && given.some((v) => !known.has(v))) {
+      return { error: en ? `${name}: not a valid choice!` : `گزینه «${name}» نامعتبر است!` };
+    }
+    if (!given.length) {
+      if (option.required) return { error: en ? `${name} required!` : `گزینه «${name}» را انتخاب کنید!` };
+      continue;
+    }
+    options[option.productOptionId] = option.def.type === 'checkbox' ? given : given[0];
+  }
+  return { options };
+}
+
+function describeLine(ctx: RequestContext, product: Product, chosen: Chosen) {
+  const lang = langOf(ctx);
+  const shown: { name: string; value: string }[] = [];
+  let extra = 0;
+  for (const option of product.options) {
+    const value = chosen[option.productOptionId];
+    if (value === undefined) continue;
+    for (const picked of Array.isArray(value) ? value : [value]) {
+      const choice = option.values.find((v) => v.productOptionValueId === picked);
+      extra += choice?.value.price ?? 0;
+      shown.push({ name: option.def.name[lang], value: choice ? choice.value.name[lang] : picked });
+    }
+  }
+  return { shown, unitPrice: effectivePrice(product) + extra };
+}
+
+function cartReply(ctx: RequestContext, lines: CartLine[]) {
+  const en = langOf(ctx) === 'en';
+  let sum = 0;
+  let shortage = false;
+  const rows = lines.flatMap((line) => {
+    const product = productById(line.product_id);
+    if (!product) return [];
+    const { shown, unitPrice } = describeLine(ctx, product, line.options);
+    const stock = line.quantity <= product.quantity;
+    shortage ||= !stock;
+    sum += unitPrice * line.quantity;
+    return [{
+      cart_id: line.key,
+      thumb: picture(ctx, 'product', product.id),
+      name: product.name[en ? 'en' : 'fa'],
+      quantity: String(line.quantity),
+      stock,
+      option: shown,
+      price: money(ctx, unitPrice),
+      total: money(ctx, unitPrice * line.quantity),
+    }];
+  });
+  const reply: Record<string, unknown> = {
+    result: rows.length ? 'ok' : 'empty',
+    products: rows,
+    totals: rows.length
+      ? [
+          { title: en ? 'Sub-Total' : 'جمع جزء', text: money(ctx, sum) },
+          { title: en ? 'Total' : 'جمع کل', text: money(ctx, sum) },
+        ]
+      : [],
+  };
+  if (shortage) {
+    reply['error_warning'] = en
+      ? 'Products marked with *** are not available in the desired quantity or not in stock!'
+      : 'کالاهایی که با *** مشخص شده‌اند به تعداد درخواستی موجود نیستند!';
+  }
+  return reply;
+}
+
+const sameOptions = (a: Chosen, b: Chosen) => JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
+defineRoutes({
+  'checkout/cart/add': {
+    token: true,
+    handle: (ctx) => {
+      const lines = cartOf(ctx, true);
+      const product = productById(ctx.required('product_id'));
+      const quantity = wholeQuantity(ctx.required('quantity'));
+      const en = langOf(ctx) === 'en';
+      if (!product) return { error: en ? 'Product not found!' : 'کالا پیدا نشد.' };
+      if (isSoldOut(product)) return { error: en ? 'This product is out of stock.' : 'این کالا ناموجود است.' };
+      if (quantity === null) return { error: en ? 'Quantity must be a whole number of at least 1.' : 'تعداد نامعتبر است.' };
+      const checked = checkOptions(ctx, product, sentOptions(ctx));
+      if ('error' in checked) return { error: checked.error };
+      const same = lines.find((l) => l.product_id === product.id && sameOptions(l.options, checked.options));
+      if (same) same.quantity += quantity;
+      else lines.push({ key: ctx.state.nextId('line'), product_id: product.id, quantity, options: checked.options });
+      return { result: 'success', total: units(lines) };
+    },
+  },
+
+  'checkout/cart/gettotalcount': {
+    token: true,
+    handle: (ctx) => ({ total: units(cartOf(ctx)) }),
+  },
+
+  'checkout/cart': {
+    token: true,
+    handle: (ctx) => cartReply(ctx, cartOf(ctx)),
+  },
+
+  'checkout/cart/edit': {
+    token: true,
+    handle: (ctx) => {
+      const lines = cartOf(ctx);
+      const line = lines.find((l) => l.key === ctx.required('cart_id'));
+      const quantity = wholeQuantity(ctx.required('quantity'));
+      if (!line) return { result: 'error', error: 'no such cart line' };
+      if (quantity === null) return { result: 'error', error: 'quantity must be a whole number of at least 1' };
+      line.quantity = quantity;
+      return { result: 'ok' };
+    },
+  },
+
+  'checkout/cart/remove': {
+    token: true,
+    handle: (ctx) => {
+      const lines = cartOf(ctx);
+      const at = lines.findIndex((l) => l.key === ctx.required('key'));
+      if (at < 0) return { result: 'error', error: 'no such cart line' };
+      lines.splice(at, 1);
+      return { result: 'ok' };
+    },
+  },
+});

@@ -1,0 +1,25 @@
+// The seller's profile with its products.
+import { defineRoutes } from '../registry.ts';
+import { products, seller } from '../catalogue.ts';
+import { langOf, pageOf, picture, productList } from '../replies.ts';
+
+defineRoutes({
+  'seller/catalog_seller/profile': {
+    token: true,
+    handle: (ctx) => {
+      const page = pageOf(ctx, false);
+      if (ctx.required('seller_id') !== seller.id) return { products: [], count: 0 };
+      const own = products.filter((p) => p.sellerId === seller.id);
+      const lang = langOf(ctx);
+      return {
+        seller_id: seller.id,
+        nickname: seller.nickname[lang],
+        thumb: picture(ctx, 'seller', seller.id),
+        total_products: String(own.length),
+        total_sales: String(seller.totalSales),
+        description: seller.description[lang],
+        ...productList(ctx, own, undefined, page),
+      };
+    },
+  },
+});
