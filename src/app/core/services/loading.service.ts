@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The app's waiting overlay. Every overlay carries a duration, so none can stay forever. */
 @Injectable({ providedIn: 'root' })

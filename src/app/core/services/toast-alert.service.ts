@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { plainText } from '../shared/plain-text';
 
 /** Short messages every page shows the same way: toasts, the "Try again" alert, a brief spinner. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +17,7 @@ export class ToastAlertService {
   async toastShow(message: string, duration?: number): Promise<void> {
     try {
       const toast = await this.toasts.create({
-        message,
+        message: plainText(message),
         duration: duration ?? 2000,
         position: 'middle',
         cssClass: ['toast-direction', 'color'],
@@ -29,7 +32,7 @@ export class ToastAlertService {
   async alertShow(message: string): Promise<void> {
     try {
       const alert = await this.alerts.create({
-        message,
+        message: plainText(message),
         buttons: [{ text: this.translate.instant('Try_again') as string, role: 'cancel' }],
       });
       await alert.present();

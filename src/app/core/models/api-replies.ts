@@ -1,0 +1,39 @@
+/** Any JSON object the shop server replies with, before a page narrows it to its own record. */
+export type ApiReply = Record<string, unknown>;
+
+/** The server's cart id: a guest's from "common/session", a customer's from the login reply. */
+export type CartSessionId = string;
+
+/** Reply of "checkout/cart/gettotalcount": the number of items in the cart. */
+export interface TotalCountReply {
+  total?: number | string;
+}
+
+/** Reply of "common/session": a new guest cart id. */
+export interface SessionReply {
+  session_id?: CartSessionId;
+}
+
+/** Reply of "checkout/cart/add": `result` is "success" when the product went in; `total` is the new count. */
+export interface AddToCartReply {
+  result?: string;
+  total?: number | string;
+  [field: string]: unknown;
+}
+
+/** The form posted to "common/token", in the order the fields are sent. */
+export interface PushTokenRegistration {
+  language: string;
+  /** The device's push-messaging token (not the API token). */
+  token: string;
+  /** The stored user's customer id, or "0". */
+  customer_id: string;
+  uuid: string;
+  manufacturer: string;
+  model: string;
+  version: string;
+  platform: string;
+  serial: string;
+  os: 'android' | 'ios' | 'other' | '';
+  versionApp: string;
+}
