@@ -99,6 +99,12 @@ export function paged<T>(ctx: RequestContext, list: T[], page = pageOf(ctx)): { 
   return { items: list.slice((page - 1) * size, page * size), count: list.length };
 }
 
+/** A list held `repeat` times over (at least once), so that a small catalogue can fill many pages. */
+export function repeated<T>(ctx: RequestContext, list: T[]): T[] {
+  const times = Math.max(1, Math.floor(Number(ctx.state.settings.repeat) || 1));
+  return times === 1 ? list : Array.from({ length: times }, () => list).flat();
+}
+
 /** The usual `ProductListReply`: sorted, one page, product summaries. */
 export function productList(ctx: RequestContext, list: Product[], defaultOrder: Order = byId, page = pageOf(ctx)) {
   const { items, count } = paged(ctx, sortProducts(ctx, list, defaultOrder), page);

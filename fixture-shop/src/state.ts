@@ -29,6 +29,8 @@ export interface FixtureSettings {
   pageSize: number;
   /** When set, "common/color" answers with an HTTP error (to test fallbacks). */
   failTheme: boolean;
+  /** The category and shop-wide lists hold their products this many times over (long lists for benchmarks). */
+  repeat: number;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -37,6 +39,7 @@ export const defaultSettings = (): FixtureSettings => ({
   language: 'fa-ir',
   pageSize: 10,
   failTheme: false,
+  repeat: 1,
 });
 
 export class ShopState {

@@ -11,7 +11,7 @@ import {
   type Category,
   type Product,
 } from '../catalogue.ts';
-import { amount, brandSummary, effectivePrice, langOf, picture, productList } from '../replies.ts';
+import { amount, brandSummary, effectivePrice, langOf, picture, productList, repeated } from '../replies.ts';
 
 const brandsOf = (list: Product[]) => brands.filter((b) => list.some((p) => p.brandId === b.id));
 
@@ -108,7 +108,7 @@ defineRoutes({
 
   'product/category': {
     token: true,
-    handle: (ctx) => productList(ctx, narrow(ctx, productsInCategory(ctx.required('category_id')))),
+    handle: (ctx) => productList(ctx, repeated(ctx, narrow(ctx, productsInCategory(ctx.required('category_id'))))),
   },
 
   'extension/module/filter': {

@@ -1,12 +1,12 @@
 // The shop-wide product lists and the search.
 import { defineRoutes, type RouteDef } from '../registry.ts';
 import { products, type Product } from '../catalogue.ts';
-import { byId, productList, type Order } from '../replies.ts';
+import { byId, productList, repeated, type Order } from '../replies.ts';
 
 /** A list of the module pages: no token, paged, sortable, each with its own default order. */
 const moduleList = (select: (p: Product) => boolean, order: Order): RouteDef => ({
   token: false,
-  handle: (ctx) => productList(ctx, products.filter(select), order),
+  handle: (ctx) => productList(ctx, repeated(ctx, products.filter(select)), order),
 });
 
 const all = () => true;

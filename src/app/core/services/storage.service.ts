@@ -1,20 +1,22 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage } from '@ionic/storage';
+import type { Storage } from '@ionic/storage';
 
 /**
  * The device's key-value store ("store"). IndexedDB is what a browser or web view offers;
  * the SQLite and WebSQL names stay in the order so a native build that registers those
- * drivers gets them in the same priority.
+ * drivers gets them in the same priority. ("asyncStorage" is the storage library's IndexedDB
+ * driver; the library itself loads in a chunk of its own, off the start-up bundle.)
  */
-export const STORE_DRIVER_ORDER = [Drivers.IndexedDB, 'cordovaSQLiteDriver', 'webSQLStorage'];
+export const STORE_DRIVER_ORDER = ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'];
 
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly store = new Storage({ name: 'store', driverOrder: STORE_DRIVER_ORDER });
-  private readonly opened: Promise<Storage | null> = this.store.create().catch((err) => {
-    console.error('key-value store unavailable', err);
-    return null;
-  });
+  private readonly opened: Promise<Storage | null> = import('@ionic/storage')
+    .then(({ Storage }) => new Storage({ name: 'store', driverOrder: STORE_DRIVER_ORDER }).create())
+    .catch((err) => {
+      console.error('key-value store unavailable', err);
+      return null;
+    });
 
   /** Resolves once the store can be used; never rejects (an unusable store reads as empty). */
   async ready(): Promise<boolean> {

@@ -1,0 +1,42 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { StorageService } from '../services/storage.service';
+
+export interface LanguageSetting {
+  /** The translation table under assets/i18n. */
+  table: string;
+  dir: 'rtl' | 'ltr';
+}
+
+/** The language codes the app knows; any other broadcast code is ignored. */
+export const LANGUAGE_SETTINGS: Readonly<Record<string, LanguageSetting>> = {
+  ar: { table: 'ar', dir: 'rtl' },
+  'fa-ir': { table: 'fa-ir', dir: 'rtl' },
+  'en-gb': { table: 'en', dir: 'ltr' },
+};
+
+export function languageSetting(code: string): LanguageSetting | null {
+  return Object.prototype.hasOwnProperty.call(LANGUAGE_SETTINGS, code) ? LANGUAGE_SETTINGS[code] : null;
+}
+
+/** Keeps the stored language, the text direction and the translation table in step. */
+@Injectable({ providedIn: 'root' })
+export class LanguageSwitchService {
+  private readonly storage = inject(StorageService);
+  private readonly translate = inject(TranslateService);
+  private readonly document = inject(DOCUMENT);
+
+  /** Applies a broadcast language code; returns false (and changes nothing) for an unknown one. */
+  checkLanguage(code: string): boolean {
+    const setting = languageSetting(code);
+    if (!setting) return false;
+    void this.storage.set('lang', code).catch(() => undefined);
+    const root = this.document.documentElement;
+    root.setAttribute('dir', setting.dir);
+    // Screen readers and hyphenation follow the document language, not only its direction.
+    root.setAttribute('lang', code);
+    this.translate.setFallbackLang(setting.table);
+    this.translate.use(setting.table);
+    return true;
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import type { ThemeSettings } from '../models/theme-settings';
+import { InteractionService } from '../services/interaction.service';
+import { ProductService } from '../services/product.service';
+import { StorageService } from '../services/storage.service';
+
+/**
+ * The start page: settles the app's language, then opens the home page. The stored choice
+ * wins; else the server's default; else, with the server unreachable, the build's default.
+ */
+@Component({
+  selector: 'landing',
+  imports: [IonContent],
+  template: `<ion-content></ion-content>`,
+})
+export class LandingPage {
+  private readonly storage = inject(StorageService);
+  private readonly api = inject(ProductService);
+  private readonly bus = inject(InteractionService);
+  private readonly router = inject(Router);
+
+  constructor() {
+    void this.settleLanguage();
+  }
+
+  private async settleLanguage(): Promise<void> {
+    await this.storage.ready();
+    const stored = await this.storage.get<string>('lang');
+    const language = isLanguageText(stored) ? stored : await this.serverLanguage();
+    this.bus.sendLanguage(language);
+    await this.router.navigateByUrl('tabs/home', { replaceUrl: true });
+  }
+
+  private async serverLanguage(): Promise<string> {
+    try {
+      const theme = await firstValueFrom(this.api.getColorApp<ThemeSettings | null>());
+      const language: unknown = theme?.language;
+      if (isLanguageText(language)) return language;
+    } catch {
+      // The shop cannot be reached: the build's own default keeps the app usable.
+    }
+    return environment.defaultLanguage;
+  }
+}
+
+function isLanguageText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}

@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccountService } from '../services/account.service';
+import { CartBadgeHelper } from './cart-badge.helper';
+
+/** The bottom tab bar with the cart badge; it lives as long as the app. */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, TranslatePipe],
+  providers: [CartBadgeHelper],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+})
+export class TabsPage {
+  readonly badge = inject(CartBadgeHelper);
+
+  constructor() {
+    // The account API service starts with the tab bar: it re-broadcasts the stored language.
+    inject(AccountService);
+  }
+}

@@ -1,0 +1,8 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../../core/placeholder/placeholder.route';
+
+export const routes: Routes = [
+  placeholderRoute('', 'enter'),
+  placeholderRoute('forgetpasswordlogin'),
+  placeholderRoute('verification-code', 'verification'),
+];

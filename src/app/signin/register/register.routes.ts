@@ -1,0 +1,7 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../../core/placeholder/placeholder.route';
+
+export const routes: Routes = [
+  placeholderRoute('', 'register'),
+  placeholderRoute('verifyregister', 'Mobile_number_verification'),
+];
