@@ -1,0 +1,153 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fieldsOf, test, type FixtureShop } from './fixture';
+
+// Names of the fixture shop's catalogue, in Persian (the shop's default language).
+const DIGITAL = 'دیجیتال';
+const FASHION = 'مد و پوشاک';
+const PHONES = 'گوشی موبایل';
+const IPHONES = 'آیفون';
+const LAPTOPS = 'لپ‌تاپ';
+const WOMEN = 'زنانه';
+
+/** The page of this kind that is on screen; the toolkit keeps earlier ones hidden in the stack. */
+const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`).last();
+
+async function openCategoryTab(page: Page, shop: FixtureShop, menuLayout: string): Promise<Locator> {
+  await shop.settings({ menuLayout });
+  await page.goto('/tabs/category');
+  return shown(page, 'category');
+}
+
+async function menuRequests(shop: FixtureShop, parentid: string): Promise<number> {
+  return (await shop.log('common/menu')).filter((entry) => fieldsOf(entry)['parentid'] === parentid).length;
+}
+
+test.describe('category tab', () => {
+  test('layout "0" shows the roots in three display modes and opens a root\'s product list', async ({ page, shop }) => {
+    const category = await openCategoryTab(page, shop, '0');
+    const grid = category.locator('.layout-0');
+    await expect(grid.locator('.root-card')).toHaveCount(4);
+    await expect(grid.getByText(DIGITAL)).toBeVisible();
+
+    // Pulling the content down reloads the menu (once the start-up overlays have gone).
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    const before = await menuRequests(shop, '0');
+    const box = (await grid.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 260; dy += 20) await page.mouse.move(box.x + box.width / 2, box.y + 20 + dy);
+    await page.mouse.up();
+    await expect.poll(() => menuRequests(shop, '0')).toBe(before + 1);
+
+    const toggle = category.locator('.mode-toggle img');
+    await expect(toggle).toHaveAttribute('src', 'assets/icon/2.png');
+    await toggle.click();
+    await expect(grid).toHaveAttribute('data-mode', '3');
+    await expect(toggle).toHaveAttribute('src', 'assets/icon/3.png');
+    // In the row mode only the picture opens the list.
+    await grid.locator('.root-row').filter({ hasText: FASHION }).locator('.root-name').click();
+    await expect(page).toHaveURL(/\/tabs\/category$/);
+    await grid.locator('.root-row').filter({ hasText: FASHION }).locator('.root-picture').click();
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=40;name=/);
+    expect(decodeURIComponent(page.url())).toContain(`name=${FASHION}`);
+  });
+
+  test('layout "1" shows the first root\'s sub-categories and brands, follows a root tap and opens a brand', async ({ page, shop }) => {
+    const category = await openCategoryTab(page, shop, '1');
+    const layout = category.locator('.layout-1');
+    await expect(layout.locator('.root-button')).toHaveCount(4);
+    await expect(layout.locator('.root-button.selected')).toContainText(DIGITAL);
+    await expect(layout.locator('.sub-cell')).toHaveText([PHONES, LAPTOPS, 'لوازم جانبی']);
+    await expect(layout.locator('.brand-card img').first()).toBeVisible();
+
+    await layout.locator('.root-button').filter({ hasText: FASHION }).click();
+    await expect(layout.locator('.root-button.selected')).toContainText(FASHION);
+    await expect(layout.locator('.sub-cell')).toHaveText(['مردانه', WOMEN, 'بچگانه']);
+    await expect.poll(() => menuRequests(shop, '40')).toBe(1);
+
+    const brand = layout.locator('.brand-card img').first();
+    const brandName = await brand.getAttribute('alt');
+    expect(brandName).toBeTruthy();
+    await brand.click();
+    await expect(page).toHaveURL(/\/tabs\/category\/brandinfo;id=\d+;parent=category$/);
+  });
+
+  test('layout "4" drills down through the intermediate grid to a product list', async ({ page, shop }) => {
+    const category = await openCategoryTab(page, shop, '4');
+    await expect(category.locator('app-pull-to-refresh')).toHaveCount(0);
+    await category.locator('app-category-card-grid .card').filter({ hasText: DIGITAL }).click();
+    await expect(page).toHaveURL(/\/tabs\/category\/betweencategory;id=20;name=/);
+
+    const between = shown(page, 'betweencategory');
+    await expect(between.locator('ion-title')).toHaveText(DIGITAL);
+    // Mobile phones have sub-categories of their own: another grid.
+    await between.locator('.card').filter({ hasText: PHONES }).click();
+    await expect(page).toHaveURL(/\/tabs\/category\/betweencategory;id=24;name=/);
+    const deeper = shown(page, 'betweencategory');
+    await expect(deeper.locator('ion-title')).toHaveText(PHONES);
+    // iPhones have none: their product list.
+    await deeper.locator('.card').filter({ hasText: IPHONES }).click();
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=29;name=/);
+  });
+});
+
+test('a brand from the brands grid opens its product list', async ({ page, shop }) => {
+  await page.goto('/tabs/brands');
+  const brands = shown(page, 'brands');
+  await expect(brands.locator('.brand-cell')).not.toHaveCount(0);
+  const first = brands.locator('.brand-cell img').first();
+  const name = await first.getAttribute('alt');
+  await first.click();
+  await expect(page).toHaveURL(/\/tabs\/brands\/brandinfo;id=5;name=/);
+  expect(decodeURIComponent(page.url())).toContain(`name=${name}`);
+  await expect
+    .poll(async () => (await shop.log('product/manufacturer/info')).map((entry) => fieldsOf(entry)['manufacturer_id']))
+    .toContain('5');
+  await expect(shown(page, 'brandinfo').locator('app-product-card').first()).toBeVisible();
+});
+
+test.describe('seller page', () => {
+  test('shows the seller named by the route', async ({ page, shop }) => {
+    await page.goto('/product/seller;seller_id=1');
+    const seller = shown(page, 'seller');
+    await expect(seller.locator('ion-title')).toContainText('بازرگانی پارس');
+    await expect(seller.locator('app-product-card').first()).toBeVisible();
+    const [request] = await shop.log('seller/catalog_seller/profile');
+    expect(fieldsOf(request)).toMatchObject({ seller_id: '1', page: '1' });
+  });
+
+  test('without a seller id it sends nothing', async ({ page, shop }) => {
+    await page.goto('/product/seller');
+    await expect(shown(page, 'seller').locator('ion-card')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await shop.log('seller/catalog_seller/profile')).toEqual([]);
+  });
+});
+
+test('a filter chosen on the filter screen narrows the category list', async ({ page, shop }) => {
+  const APPLE = 'اپل';
+  await page.goto(`/tabs/category/subcategoryproduct;id=20;name=${encodeURIComponent(DIGITAL)}`);
+  const list = shown(page, 'subcategoryproduct');
+  await expect(list.locator('app-product-card').first()).toBeVisible();
+  const unfiltered = await list.locator('app-product-card').count();
+
+  await list.getByText('فیلتر', { exact: true }).click();
+  await expect(page).toHaveURL(/\/product\/filterproduct;id=20;name=/);
+  const filter = shown(page, 'filterproduct');
+  await filter.locator('.tabs ion-item').filter({ hasText: 'برند' }).click();
+  await filter.locator('ion-checkbox').filter({ hasText: APPLE }).click();
+
+  const filtered = page.waitForResponse(
+    (response) => response.url().includes('product/category') && response.request().postData()?.includes(',6') === true,
+  );
+  await filter.locator('ion-button.apply').click();
+  const reply = (await (await filtered).json()) as { products: { name: string }[] };
+
+  await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=/);
+  const requests = (await shop.log('product/category')).map(fieldsOf);
+  expect(requests.at(-1)).toMatchObject({ category_id: '20', manufacturer: ',6', page: '1' });
+  expect(reply.products.length).toBeGreaterThan(0);
+  expect(reply.products.length).toBeLessThan(unfiltered);
+  expect(reply.products.every((product) => product.name.includes(APPLE) || product.name.includes(IPHONES))).toBe(true);
+  await expect(shown(page, 'subcategoryproduct').locator('app-product-card')).toHaveCount(reply.products.length);
+});

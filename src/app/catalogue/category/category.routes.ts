@@ -1,0 +1,19 @@
+import { Routes } from '@angular/router';
+
+const subcategoryproduct = () =>
+  import('../../lists/subcategoryproduct/subcategoryproduct.page').then((m) => m.SubcategoryproductPage);
+
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./category.page').then((m) => m.CategoryPage) },
+  { path: 'subcategoryproduct', loadComponent: subcategoryproduct },
+  { path: 'subcategoryproduct/:id', loadComponent: subcategoryproduct },
+  { path: 'product', loadChildren: () => import('../../product/product/product.routes').then((m) => m.routes) },
+  {
+    path: 'brandinfo',
+    loadComponent: () => import('../../lists/brandinfo/brandinfo.page').then((m) => m.BrandinfoPage),
+  },
+  {
+    path: 'betweencategory',
+    loadComponent: () => import('../betweencategory/betweencategory.page').then((m) => m.BetweencategoryPage),
+  },
+];

@@ -1,0 +1,6 @@
+import type { BrandSummary } from './brand-summary';
+
+/** Reply of "product/manufacturer": the brands in display order. */
+export interface BrandListReply {
+  manufacturer?: BrandSummary[];
+}

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { IonRefresher, IonRefresherContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
+import { PullToRefreshHelper, type RefreshEventLike } from './pull-to-refresh.helper';
+
+addIcons({ 'caret-down': caretDown });
+
+/**
+ * The refresher at the top of a page's content; place it as a direct child of `ion-content`.
+ * It stays in the content's fixed slot, so it does not scroll with the content.
+ */
+@Component({
+  selector: 'app-pull-to-refresh',
+  imports: [IonRefresher, IonRefresherContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { slot: 'fixed' },
+  template: `
+    <ion-refresher slot="fixed" (ionRefresh)="refresh.emit($event)">
+      <ion-refresher-content [pullingIcon]="pullingIcon" [refreshingSpinner]="refreshingSpinner"></ion-refresher-content>
+    </ion-refresher>
+  `,
+})
+export class PullToRefreshComponent {
+  readonly refresh = output<RefreshEventLike>();
+  protected readonly pullingIcon = PullToRefreshHelper.pullingIcon;
+  protected readonly refreshingSpinner = PullToRefreshHelper.refreshingSpinner;
+}
