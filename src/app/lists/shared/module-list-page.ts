@@ -18,7 +18,7 @@ export interface ModuleListConfig {
 
 /**
  * The shop-wide product lists opened from the home sections (best sellers, newest, most viewed,
- * special offers): the loader overlay at creation, page 1 loaded for the user on show and again
+ * special offers): the loader overlay at creation, page 1 loaded for the user at once and again
  * on every sign-in or sign-out, the card design of the home page's broadcast (no cards before
  * it), sorting, the layout toggle and paging. Product taps open the home tab's product page.
  */

@@ -6,7 +6,6 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import type { ListQuery } from '../models/list-query';
-import type { ProductListLayout } from '../models/product-list-layout';
 import type { ProductSummary } from '../models/product-summary';
 import { AddToCartHelper } from './add-to-cart.helper';
 import type { ScrollEventLike } from './infinite-scroll-pager';
@@ -26,17 +25,14 @@ export interface ProductListControllerOptions<Q extends ListQuery> {
   /** Where a card tap opens the product, with the matrix parameters besides `id`. */
   productRoute: string | (() => string);
   productParams?: Record<string, string>;
-  /** The layout toggle's cycle and first layout (the grid). */
+  /** The layout toggle's cycle; every list starts in the grid. */
   layoutCycle?: LayoutCycle;
-  startLayout?: ProductListLayout;
   /** Whether the sort chooser carries its "Sorting" title. */
   sortHeader?: boolean;
   /** Whether the sorted list's reply closes the overlay at once (else it runs its 3000 ms). */
   dismissAfterSort?: boolean;
   /** What a successful heart press reloads; by default page 1 of the current query. */
   reload?: () => void;
-  /** The wait before a next page is asked for; 1000 ms. */
-  pageDelayMs?: number;
 }
 
 /**
@@ -48,7 +44,8 @@ export interface ProductListControllerOptions<Q extends ListQuery> {
  * in the current query, and paging goes on from there. A chosen sort becomes the list's sort
  * only once its list has come: a failed sort leaves the old list and its sort in place.
  *
- * Create it in a page's field initialiser: it ends its subscriptions when the page is torn down.
+ * Create it while the page is being built (a field initialiser or the constructor): it ends its
+ * subscriptions when the page is torn down.
  */
 export class ProductListController<Q extends ListQuery> {
   private readonly bus = inject(InteractionService);
@@ -67,11 +64,9 @@ export class ProductListController<Q extends ListQuery> {
   readonly loader: ProductListLoader<Q>;
 
   constructor(private readonly options: ProductListControllerOptions<Q>) {
-    this.layout = new ListLayoutToggle(options.layoutCycle ?? 'twoThree', options.startLayout ?? 2);
-    this.loader = new ProductListLoader<Q>(
-      options.query,
-      (query, page) => options.request(query, page, this.customerId()),
-      { delayMs: options.pageDelayMs },
+    this.layout = new ListLayoutToggle(options.layoutCycle ?? 'twoThree', 2);
+    this.loader = new ProductListLoader<Q>(options.query, (query, page) =>
+      options.request(query, page, this.customerId()),
     );
   }
 

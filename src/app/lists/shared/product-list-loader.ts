@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { firstValueFrom, map, type Observable } from 'rxjs';
 import type { ProductListReply } from '../models/product-list-reply';
 import type { ProductSummary } from '../models/product-summary';
@@ -32,8 +32,9 @@ export function toProductListReply(reply: unknown): ProductListReply {
  *
  * `query` is the query of the list on show, and every next page asks for it, so a list is never
  * in two orders or two filters; `wanted` is the query of the newest load asked for (the one a
- * reload repeats). `doInfinite(event)` is the next-page loader (`InfiniteScrollPager`); `clear()`
- * drops the list and any load under way.
+ * reload repeats). `doInfinite(event)` is the next-page loader (`InfiniteScrollPager`), which
+ * stops once the list holds as many products as its `count`; `clear()` drops the list and any
+ * load under way.
  */
 export class ProductListLoader<Q> {
   private readonly pager: InfiniteScrollPager<ProductListReply>;
@@ -53,16 +54,14 @@ export class ProductListLoader<Q> {
   constructor(
     start: Q,
     private readonly request: (query: Q, page: number) => Observable<unknown>,
-    opts: { delayMs?: number } = {},
   ) {
     this.shownQuery = start;
     this.wantedQuery = start;
     this.pager = new InfiniteScrollPager<ProductListReply>({
       request: (page) => this.request(this.shownQuery, page).pipe(map(toProductListReply)),
-      delayMs: opts.delayMs,
     });
     this.list = this.pager.list;
-    this.more = this.pager.more;
+    this.more = computed(() => this.pager.more() && !this.holdsAll());
   }
 
   get query(): Q {
@@ -111,6 +110,17 @@ export class ProductListLoader<Q> {
   }
 
   doInfinite(event: ScrollEventLike): void {
+    if (!this.more()) {
+      void event.target.complete();
+      return;
+    }
     this.pager.doInfinite(event);
+  }
+
+  /** Whether the list holds as many products as its `count` (the whole list's size) says. */
+  private holdsAll(): boolean {
+    const list = this.pager.list();
+    const total = Number(list?.count);
+    return Number.isFinite(total) && total > 0 && (list?.products?.length ?? 0) >= total;
   }
 }

@@ -1,11 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { filterOutline, funnelOutline } from 'ionicons/icons';
 import type { CardTable } from '../models/card-table';
-import type { ListQuery } from '../models/list-query';
 import { toCardDesign } from '../models/product-card-design';
 import type { ProductListController } from './product-list-controller';
+import type { ProductListLoader } from './product-list-loader';
 import { ProductListViewComponent } from './product-list-view.component';
+
+addIcons({ 'filter-outline': filterOutline, 'funnel-outline': funnelOutline });
+
+/** What the panel uses of a page's `ProductListController`, whatever the page's query. */
+export type ListPanelSource = Pick<
+  ProductListController<never>,
+  'design' | 'layout' | 'showPopuSort' | 'openshow' | 'doInfinite' | 'openPageProduct' | 'addToCart' | 'addwishlist' | 'removewishlist'
+> & { loader: Pick<ProductListLoader<unknown>, 'list' | 'more'> };
 
 /**
  * The body of a list page under its header: the control row (`controls`), any content the page
@@ -97,7 +107,7 @@ import { ProductListViewComponent } from './product-list-view.component';
   `,
 })
 export class ProductListPanelComponent {
-  readonly list = input.required<ProductListController<ListQuery>>();
+  readonly list = input.required<ListPanelSource>();
   readonly cards = input<CardTable | null>(null);
   readonly gridSpan = input(6);
   /** The control row: sort and layout (most lists), filter and sort (the category list), or none. */

@@ -1,0 +1,221 @@
+import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import type { CategoryMenuReply } from '../../catalogue/models/category-menu-reply';
+import type { CategoryNode } from '../../catalogue/models/category-node';
+import type { FilterSelection } from '../../catalogue/models/filter-selection';
+import { InteractionService } from '../../core/services/interaction.service';
+import { LoadingService } from '../../core/services/loading.service';
+import { ProductService } from '../../core/services/product.service';
+import type { CardTable } from '../models/card-table';
+import type { ListQuery } from '../models/list-query';
+import { toCardDesign } from '../models/product-card-design';
+import { isSet } from '../shared/is-set';
+import { ListPageHeader } from '../shared/list-page-header.component';
+import { moduleCardDesign } from '../shared/module-design';
+import { listOverlayMs, ProductListController } from '../shared/product-list-controller';
+import type { LoadOutcome } from '../shared/product-list-loader';
+import { ProductListPanelComponent } from '../shared/product-list-panel.component';
+import { filterSelectionOf } from './filter-selection-of';
+
+const cut = (length: number) => ({ nameCut: { length, marker: '...' } });
+
+/** The category list lays its cards in the grid alone. */
+export const categoryCards: CardTable = {
+  '0': { 2: cut(29) },
+  '1': { 2: { nameCut: { length: 45 } } },
+  '2': { 2: cut(29) },
+};
+
+/** A category list asks for its sort order and the filter selection it holds. */
+export interface CategoryListQuery extends ListQuery {
+  filter: FilterSelection | null;
+}
+
+/**
+ * The products of one category (`id`, titled `name`): a strip of its child categories, the
+ * filter and sort buttons, and the cards in the store's card design, page by page. With `parent`
+ * (opened from home) its links keep to the home tab. The filter screen hands its selection over
+ * the event bus; the list sends none there when it is left, so no later list starts filtered.
+ */
+@Component({
+  selector: 'subcategoryproduct',
+  imports: [IonContent, ListPageHeader, ProductListPanelComponent],
+  template: `
+    <app-list-page-header [title]="pageTitle()" [categoryId]="id()" [fromHome]="fromHome()" />
+    <ion-content>
+      <app-product-list-panel
+        controls="filterSort"
+        [list]="list"
+        [cards]="cards"
+        [gridSpan]="gridSpan()"
+        [emptyNotice]="empty()"
+        (filterPress)="showFilter()"
+      >
+        @if (children().length) {
+          <div class="childStrip">
+            @for (child of children(); track $index) {
+              <button type="button" class="childButton" (click)="postIdForSubCategory1(child)">{{ child.name }}</button>
+            }
+          </div>
+        }
+      </app-product-list-panel>
+    </ion-content>
+  `,
+  styles: `
+    .childStrip {
+      display: flex;
+      gap: 6px;
+      overflow-x: auto;
+      padding: 8px 6px 0;
+      scrollbar-width: none;
+    }
+    .childButton {
+      flex: 0 0 auto;
+      padding: 6px 12px;
+      border: 1px solid var(--ion-color-light-shade, #ddd);
+      border-radius: 16px;
+      background: var(--ion-background-color, #fff);
+      color: inherit;
+      font: inherit;
+      white-space: nowrap;
+      cursor: pointer;
+    }
+  `,
+})
+export class SubcategoryproductPage implements OnDestroy {
+  private readonly api = inject(ProductService);
+  private readonly bus = inject(InteractionService);
+  private readonly loading = inject(LoadingService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly cards = categoryCards;
+  readonly id = signal('');
+  readonly pageTitle = signal('');
+  readonly fromHome = signal(false);
+  /** The last filter selection received, kept for the page's life. */
+  filtersRecived: FilterSelection | null = null;
+  /** The strip reply: this category's children. */
+  readonly topCategoryList = signal<CategoryMenuReply | null>(null);
+  /** Numbers the strip requests, so that only the newest one's reply is shown. */
+  private stripTicket = 0;
+
+  readonly list = new ProductListController<CategoryListQuery>({
+    query: { sort: '', filter: null },
+    request: (query, page, customerId) => {
+      const filter = query.filter;
+      return this.api.postDataProductByCategoriesId(
+        query.sort,
+        this.id(),
+        page,
+        filter?.filterpost ?? '',
+        filter?.existent ?? false,
+        filter?.price ?? '',
+        filter?.brand ?? '',
+        filter?.filterArray ?? '',
+        filter?.filterArrayAtter ?? '',
+        customerId,
+      );
+    },
+    productRoute: () => (this.fromHome() ? '/tabs/home/product' : '/tabs/category/product'),
+    dismissAfterSort: false,
+    reload: () => this.entryLoad(),
+  });
+
+  protected readonly children = computed<CategoryNode[]>(() => {
+    const categories = this.topCategoryList()?.categories;
+    return Array.isArray(categories) ? categories.filter((c) => typeof c === 'object' && c !== null) : [];
+  });
+  protected readonly gridSpan = computed(() => (toCardDesign(this.list.design()) === '0' ? 6 : 4));
+  /** Design "0": a reply without products; "1" and "2": nor a next page either. */
+  protected readonly empty = computed(() => {
+    if (!this.list.loader.answered()) return false;
+    const shown = this.list.loader.list();
+    const none = !shown?.products?.length;
+    return toCardDesign(this.list.design()) === '0' ? none : none && !isSet(shown?.count);
+  });
+
+  constructor() {
+    void this.loading.ShowOriginalLoading(listOverlayMs);
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.pageTitle.set(params.get('name') ?? '');
+      this.fromHome.set(params.has('parent'));
+      this.id.set(params.get('id') ?? '');
+    });
+    this.bus.recivedfilter$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      const selection = filterSelectionOf(value);
+      if (!selection) return;
+      this.filtersRecived = selection;
+      void this.loading.ShowOriginalLoading(listOverlayMs);
+      this.fetchFilteredProduct(selection);
+    });
+    this.list.followUser();
+    void moduleCardDesign(this.api).then((design) => this.list.design.set(design));
+  }
+
+  ionViewWillEnter(): void {
+    this.entryLoad();
+  }
+
+  ionViewWillLeave(): void {
+    this.bus.sendFilters(null);
+  }
+
+  ngOnDestroy(): void {
+    this.bus.sendFilters(null);
+  }
+
+  /** Page 1 in the current sort and the held selection; the strip too while unfiltered. */
+  entryLoad(): void {
+    // The strip is asked for beside the list, so a failed strip never holds the list back.
+    if (!this.filtersRecived || this.topCategoryList() === null) void this.loadStrip();
+    this.closeOverlayOn(this.list.load({ filter: this.filtersRecived }));
+  }
+
+  fetchFilteredProduct(selection: FilterSelection): void {
+    this.closeOverlayOn(this.list.load({ filter: selection }));
+  }
+
+  showPopuSort(): Promise<void> {
+    return this.list.showPopuSort();
+  }
+
+  showFilter(): void {
+    const params: Record<string, string> = { id: this.id() };
+    if (this.fromHome()) params['parent'] = 'home';
+    params['name'] = this.pageTitle();
+    void this.router.navigate(['/product/filterproduct', params]);
+  }
+
+  postIdForSubCategory1(child: CategoryNode): void {
+    // The child's list starts unfiltered: the bus must not hand it this list's selection.
+    this.bus.sendFilters(null);
+    const id = String(child.id ?? '');
+    const name = String(child.name ?? '');
+    if (this.fromHome()) {
+      void this.router.navigate(['tabs/home/category/subcategoryproduct', { id, name, parent: 'home' }]);
+    } else {
+      void this.router.navigate(['/tabs/category/subcategoryproduct', { id, name }]);
+    }
+  }
+
+  private async loadStrip(): Promise<void> {
+    const ticket = ++this.stripTicket;
+    try {
+      const reply = await firstValueFrom(this.api.postDataCategory<CategoryMenuReply | null>(this.id()));
+      if (ticket === this.stripTicket && reply && typeof reply === 'object') this.topCategoryList.set(reply);
+    } catch {
+      // The strip keeps what it showed; the list does not wait for it.
+    }
+  }
+
+  private closeOverlayOn(load: Promise<LoadOutcome>): void {
+    void load.then((outcome) => {
+      if (outcome === 'shown') this.loading.dismissFast();
+    });
+  }
+}
