@@ -102,7 +102,8 @@ describe('InfiniteScrollPager', () => {
     ['missing', undefined, false],
     ['the empty text', '', false],
     ['the text "0"', '0', true],
-    ['a number', 3, true],
+    ['a number above the products held', 5, true],
+    ['the number of products now held', 3, false],
   ])('a next page whose count is %s is appended; paging goes on: %s', async (_case, count, more) => {
     pager.doInfinite(scrollEvent());
     await vi.advanceTimersByTimeAsync(1000);
@@ -142,11 +143,11 @@ describe('InfiniteScrollPager', () => {
   });
 
   it('extends the list object it was given, so its holder keeps the pages', async () => {
-    const tab = { products: products('a'), count: 1 };
+    const tab = { products: products('a'), count: 5 };
     pager.show(tab);
     pager.doInfinite(scrollEvent());
     await vi.advanceTimersByTimeAsync(1000);
-    answer(0, { products: products('b'), count: 1 });
+    answer(0, { products: products('b'), count: 5 });
     await vi.advanceTimersByTimeAsync(0);
     expect(ids(tab)).toEqual(['a', 'b']);
   });

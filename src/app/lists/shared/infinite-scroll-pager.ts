@@ -25,7 +25,8 @@ export interface InfiniteScrollPagerOptions<R extends PagedList> {
  * The next-page loader of a product list, held by the page.
  *
  * `list` is the list on show; `page` the number of the last page asked for; `more` whether a
- * further page is offered (the last reply's `count` was set), which is when the page shows the
+ * further page is offered (the last reply's `count` was set and the list does not yet hold as
+ * many products as that `count`, the whole list's size), which is when the page shows the
  * scroll element. `show(list)` puts a fresh first page (or another list) on show and restarts at
  * page 1; `doInfinite(event)` asks for the next page after 1000 ms and completes the event when
  * the request goes out.
@@ -60,7 +61,7 @@ export class InfiniteScrollPager<R extends PagedList = PagedList> {
     this.busy = false;
     if (!opts.keepPage) this.page = 1;
     this.shown.set(list);
-    this.offered.set(opts.more ?? (list !== null && isSet(list.count)));
+    this.offered.set(opts.more ?? offersMore(list));
   }
 
   doInfinite(event: ScrollEventLike): void {
@@ -101,7 +102,7 @@ export class InfiniteScrollPager<R extends PagedList = PagedList> {
     // The list object itself is extended, so whoever holds it (a tab's entry) keeps the pages.
     list.products = [...(list.products ?? []), ...added];
     list.count = reply?.count;
-    this.offered.set(isSet(reply?.count));
+    this.offered.set(offersMore(list));
     this.shown.set(list);
   }
 
@@ -111,4 +112,11 @@ export class InfiniteScrollPager<R extends PagedList = PagedList> {
     this.errorMessage = err;
     if (this.page === requested) this.page = requested - 1;
   }
+}
+
+/** A further page is offered while `count` is set and the list holds fewer products than it says. */
+function offersMore(list: PagedList | null): boolean {
+  if (list === null || !isSet(list.count)) return false;
+  const total = Number(list.count);
+  return !(Number.isFinite(total) && total > 0 && (list.products?.length ?? 0) >= total);
 }

@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import { firstValueFrom, map, type Observable } from 'rxjs';
 import type { ProductListReply } from '../models/product-list-reply';
 import type { ProductSummary } from '../models/product-summary';
@@ -61,7 +61,7 @@ export class ProductListLoader<Q> {
       request: (page) => this.request(this.shownQuery, page).pipe(map(toProductListReply)),
     });
     this.list = this.pager.list;
-    this.more = computed(() => this.pager.more() && !this.holdsAll());
+    this.more = this.pager.more;
   }
 
   get query(): Q {
@@ -117,10 +117,4 @@ export class ProductListLoader<Q> {
     this.pager.doInfinite(event);
   }
 
-  /** Whether the list holds as many products as its `count` (the whole list's size) says. */
-  private holdsAll(): boolean {
-    const list = this.pager.list();
-    const total = Number(list?.count);
-    return Number.isFinite(total) && total > 0 && (list?.products?.length ?? 0) >= total;
-  }
 }
