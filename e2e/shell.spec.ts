@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { environment } from '../src/environments/environment';
 import { expect, fieldsOf, test } from './fixture';
 
 const API_TOKEN = '4721385167732';
@@ -61,6 +62,24 @@ const pushMessage = (page: Page, wasTapped: boolean): Promise<void> =>
 async function api(request: APIRequestContext, route: string, form: Record<string, string>): Promise<Record<string, unknown>> {
   const reply = await request.post(`/index.php?route=api32/${route}&token=${API_TOKEN}`, { multipart: form });
   return (await reply.json()) as Record<string, unknown>;
+}
+
+/**
+ * Which way a header's back arrow points on screen (1 right, -1 left): the drawn arrow, turned by
+ * the button's own transform, the icon's and the icon's automatic right-to-left mirroring.
+ */
+function backArrowDirection(page: Page, host: string): Promise<number> {
+  return page.locator(`${host} ion-back-button`).first().evaluate((button) => {
+    const icon = button.shadowRoot?.querySelector('ion-icon');
+    const inner = icon?.shadowRoot?.querySelector('.icon-inner');
+    if (!icon || !inner) return 0;
+    const turn = (el: Element): number => {
+      const transform = getComputedStyle(el).transform;
+      return transform === 'none' ? 1 : Math.sign(new DOMMatrix(transform).a);
+    };
+    const drawn = /forward/.test(String((button as unknown as { icon: string }).icon)) ? 1 : -1;
+    return drawn * turn(button) * turn(icon) * turn(inner);
+  });
 }
 
 const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-label');
@@ -183,6 +202,26 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/searchproduct$/);
     await expect(page.locator('searchproduct')).toBeAttached();
   });
+
+  test('back arrows point back: to the right in Persian, to the left in English, in both header forms', async ({ page }) => {
+    const arrows = async (): Promise<{ platform: number; fixed: number }> => {
+      await page.goto('/tabs/home');
+      await setConnected(page, false);
+      await expect(page).toHaveURL(/\/network$/);
+      await expect.poll(() => backArrowDirection(page, 'network')).not.toBe(0);
+      const platform = await backArrowDirection(page, 'network');
+      await setConnected(page, true);
+      await page.goto('/tabs/brands/brandinfo;id=5');
+      await expect.poll(() => backArrowDirection(page, 'brandinfo')).not.toBe(0);
+      return { platform, fixed: await backArrowDirection(page, 'brandinfo') };
+    };
+    await coldStart(page);
+    expect(await arrows()).toEqual({ platform: 1, fixed: 1 });
+    await seedStore(page, { lang: 'en-gb' });
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(await arrows()).toEqual({ platform: -1, fixed: -1 });
+  });
 });
 
 test.describe('builds', () => {
@@ -207,5 +246,11 @@ test.describe('builds', () => {
     const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
     const scriptSrc = /script-src ([^;]+)/.exec(policy)?.[1].trim();
     expect(scriptSrc).toBe("'self'");
+
+    // Requests go to the shop and the place search; a build that moves either elsewhere must
+    // let the policy through to it, or every request of that build is blocked.
+    const connectSrc = (/connect-src ([^;]+)/.exec(policy)?.[1] ?? '').trim().split(/\s+/);
+    const origins = [environment.shopBaseUrl, environment.placeSearchUrl].filter(Boolean).map((a) => new URL(a).origin);
+    expect(origins.filter((origin) => !connectSrc.includes(origin))).toEqual([]);
   });
 });

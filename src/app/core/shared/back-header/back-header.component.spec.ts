@@ -10,12 +10,6 @@ function fakePlatform(ios: boolean): unknown {
 }
 
 describe('BackHeaderComponent', () => {
-  // jsdom has no icon files to fetch; the icon component's complaints about that are noise here.
-  beforeEach(() => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
   async function render(ios: boolean, inputs: Record<string, unknown> = {}): Promise<HTMLElement & Record<string, unknown>> {
     TestBed.configureTestingModule({
       providers: [provideRouter([]), provideTranslateService(), { provide: Platform, useValue: fakePlatform(ios) }],
