@@ -111,7 +111,7 @@ test.describe('seller page', () => {
     await page.goto('/product/seller;seller_id=1');
     const seller = shown(page, 'seller');
     await expect(seller.locator('ion-title')).toContainText('بازرگانی پارس');
-    await expect(seller.locator('app-product-card').first()).toBeVisible();
+    await expect(seller.locator('.productshowGrid').first()).toBeVisible();
     const [request] = await shop.log('seller/catalog_seller/profile');
     expect(fieldsOf(request)).toMatchObject({ seller_id: '1', page: '1' });
   });
@@ -150,4 +150,54 @@ test('a filter chosen on the filter screen narrows the category list', async ({ 
   expect(reply.products.length).toBeLessThan(unfiltered);
   expect(reply.products.every((product) => product.name.includes(APPLE) || product.name.includes(IPHONES))).toBe(true);
   await expect(shown(page, 'subcategoryproduct').locator('app-product-card')).toHaveCount(reply.products.length);
+});
+
+test('a price range and a brand narrow the category list with exact fields, and clearing restores it', async ({ page, shop }) => {
+  const APPLE = 'اپل';
+  const filterFields = ['filter', 'filter_quantity', 'price', 'manufacturer', 'options'];
+  const sentFilters = (entry: Parameters<typeof fieldsOf>[0]) =>
+    Object.fromEntries(entry.fields.filter(([key]) => filterFields.includes(key) || key.startsWith('attributes[')));
+  const listRequests = async () => (await shop.log('product/category')).filter((entry) => fieldsOf(entry)['category_id'] === '20');
+
+  await page.goto(`/tabs/category/subcategoryproduct;id=20;name=${encodeURIComponent(DIGITAL)}`);
+  const list = shown(page, 'subcategoryproduct');
+  await expect(list.locator('app-product-card').first()).toBeVisible();
+  const unfiltered = await list.locator('app-product-card').count();
+
+  await list.getByText('فیلتر', { exact: true }).click();
+  const filter = shown(page, 'filterproduct');
+  // The steps of 520000 to 55500000: a tenth of the span, 5498000, from the lowest price up.
+  const start = filter.locator('ion-button.price-start');
+  await expect(start).not.toHaveAttribute('disabled', /.*/);
+  async function choosePrice(button: Locator, step: string): Promise<void> {
+    await button.click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('button.alert-radio-button').filter({ hasText: new RegExp(`^\\s*${step}\\s*$`) }).click();
+    await alert.locator('button.alert-button').filter({ hasText: 'انتخاب' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+  await choosePrice(start, '11516000');
+  await expect(start).toContainText('11516000');
+  await choosePrice(filter.locator('ion-button.price-end'), '44504000');
+  await filter.locator('.tabs ion-item').filter({ hasText: 'برند' }).click();
+  await filter.locator('ion-checkbox').filter({ hasText: APPLE }).click();
+
+  const before = (await listRequests()).length;
+  await filter.locator('ion-button.apply').click();
+  await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=/);
+  await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(before);
+  const narrowed = (await listRequests()).at(-1)!;
+  expect(sentFilters(narrowed)).toEqual({ price: '11516000,44504000', manufacturer: ',6' });
+  // The two Apple phones priced 33500000 and 39900000 are all that fall in the range.
+  await expect(shown(page, 'subcategoryproduct').locator('app-product-card')).toHaveCount(2);
+  await expect(shown(page, 'subcategoryproduct').locator('app-product-card').first()).toContainText(APPLE);
+
+  await shown(page, 'subcategoryproduct').getByText('فیلتر', { exact: true }).click();
+  const again = shown(page, 'filterproduct');
+  const cleared = (await listRequests()).length;
+  await again.locator('.top-row .clear').click();
+  await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=/);
+  await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(cleared);
+  expect(sentFilters((await listRequests()).at(-1)!)).toEqual({});
+  await expect(shown(page, 'subcategoryproduct').locator('app-product-card')).toHaveCount(unfiltered);
 });

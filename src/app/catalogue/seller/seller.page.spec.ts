@@ -49,6 +49,29 @@ describe('SellerPage', () => {
     await fixture.whenStable();
     expect(api.calls).toEqual([]);
     expect(fixture.nativeElement.querySelector('ion-card')).not.toBeNull();
-    expect(fixture.nativeElement.querySelector('app-product-card')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.productshowGrid')).toBeNull();
+  });
+
+  it.each([
+    ['a sold-out price without special price', { price: 'تمام شد', special_price: '-1' }, [['productshowtxtcg bgred', 'تمام شد']]],
+    ['a plain price', { price: '10,000', special_price: '-1' }, [['productshowtxtcg', '10,000']]],
+    ['a special price', { price: '10,000', special_price: '8,000' }, [['productshowtxtcr', '10,000'], ['productshowtxtcg', '8,000']]],
+    ['a sold-out text with a special price', { price: 'تمام شد', special_price: '8,000' }, [['productshowtxtcr', 'تمام شد'], ['productshowtxtcg', '8,000']]],
+  ])('%s shows the price labels %j and no sold-out label', async (_case, prices, labels) => {
+    const fixture = open({ seller_id: '12' });
+    api.answer(api.of('postDataGetProductsSeller')[0], { products: [{ id: '1', name: 'Lamp', ...prices }] });
+    await fixture.whenStable();
+    const card: HTMLElement = fixture.nativeElement.querySelector('.totalBorder.productshowGrid');
+    const shown = Array.from(card.querySelectorAll('span')).map((el) => [el.className, el.textContent?.trim()]);
+    expect(shown).toEqual(labels);
+    expect(card.textContent).not.toContain('finish');
+  });
+
+  it.each([[{ count: '' }], [{ count: 0 }], [{}]])('a reply %j shows no next-page loader and survives a missing product list', async (reply) => {
+    const fixture = open({ seller_id: '12' });
+    api.answer(api.of('postDataGetProductsSeller')[0], reply);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.productshowGrid')).toBeNull();
   });
 });

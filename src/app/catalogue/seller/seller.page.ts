@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonIcon, IonRow,
+  IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonContent, IonIcon, IonInfiniteScroll,
+  IonInfiniteScrollContent, IonRow,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -9,24 +10,23 @@ import { funnelOutline } from 'ionicons/icons';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { ProductService } from '../../core/services/product.service';
+import { noSpecialPrice, soldOutPriceText } from '../../lists/models/product-summary';
 import { isSet } from '../../lists/shared/is-set';
-import { ProductListViewComponent, type ListCardSettings } from '../../lists/shared/product-list-view.component';
 import type { SellerProfileReply } from '../models/seller-profile-reply';
 
 addIcons({ 'funnel-outline': funnelOutline });
 
 /**
- * Whole names, and the price labels of the plain product lists (`productshowtxtcr` then
- * `productshowtxtcg`) without a block around them.
+ * One seller's profile card and products. The seller comes from the route (`seller_id`).
+ * The product cards are plain: whole names, and a sold-out product shows its price text itself
+ * (in the sold-out style) rather than the lists' sold-out label; sort, cards and the next-page
+ * loader do nothing here.
  */
-const SELLER_CARDS: ListCardSettings = { 2: { priceDesign: '1', priceWrapped: false, soldOutClass: 'bgred', divider: false } };
-
-/** One seller's profile card and products. The seller comes from the route (`seller_id`). */
 @Component({
   selector: 'seller',
   imports: [
     BackHeaderComponent, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonRow, IonCol, IonIcon,
-    TranslatePipe, SafeHtmlPipe, ProductListViewComponent,
+    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, SafeHtmlPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './seller.page.html',
@@ -40,8 +40,13 @@ export class SellerPage implements OnInit {
   readonly sort = '';
   readonly page = 1;
   readonly profile = signal<SellerProfileReply | null>(null);
+  readonly products = computed(() => {
+    const list = this.profile()?.products;
+    return Array.isArray(list) ? list.filter((product) => product && typeof product === 'object') : [];
+  });
   readonly more = computed(() => isSet(this.profile()?.count));
-  protected readonly cards = SELLER_CARDS;
+  protected readonly noSpecialPrice = noSpecialPrice;
+  protected readonly soldOutPriceText = soldOutPriceText;
 
   ngOnInit(): void {
     this.seller_id = this.route.snapshot.paramMap.get('seller_id') ?? '';

@@ -1,21 +1,22 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
-import { IonImg } from '@ionic/angular';
 
-/** A picture fetched only once it comes into view, with a placeholder until it has arrived. */
+/**
+ * A picture fetched only once it comes into view (the browser's own lazy loading), with a
+ * placeholder until it has arrived; a picture that fails to load leaves the placeholder.
+ */
 @Component({
   selector: 'app-lazy-picture',
-  imports: [IonImg],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!loaded()) {
       <img class="placeholder" [src]="placeholder()" alt="" />
     }
-    <ion-img [class.hidden]="!loaded()" [src]="src()" [alt]="alt()" (ionImgDidLoad)="loaded.set(true)"></ion-img>
+    <img class="picture" loading="lazy" [class.hidden]="!loaded()" [src]="src() ?? ''" [alt]="alt()" (load)="loaded.set(true)" />
   `,
   styles: `
-    :host { display: block; }
-    img, ion-img { display: block; width: 100%; height: 100%; object-fit: contain; }
-    .hidden { position: absolute; width: 1px; height: 1px; opacity: 0; }
+    :host { display: block; position: relative; }
+    img { display: block; width: 100%; height: 100%; object-fit: contain; }
+    .hidden { position: absolute; inset: 0; opacity: 0; }
   `,
 })
 export class LazyPictureComponent {

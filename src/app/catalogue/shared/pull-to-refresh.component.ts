@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { PullToRefreshHelper, type RefreshEventLike } from './pull-to-refresh.helper';
 
-addIcons({ 'caret-down': caretDown });
+// The pulling icon keeps its long-standing name; today's icon set draws it as the caret.
+addIcons({ 'arrow-dropdown': caretDown });
 
 /**
  * The refresher at the top of a page's content; place it as a direct child of `ion-content`.

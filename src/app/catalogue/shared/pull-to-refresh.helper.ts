@@ -12,7 +12,7 @@ export interface RefreshEventLike {
  */
 export class PullToRefreshHelper {
   /** Icon while pulled, spinner while refreshing: the same on every page. */
-  static readonly pullingIcon = 'caret-down';
+  static readonly pullingIcon = 'arrow-dropdown';
   static readonly refreshingSpinner = 'circles' as const;
 
   static afterWait(event: RefreshEventLike, waitMs: number, reload?: () => void): ReturnType<typeof setTimeout> {

@@ -9,6 +9,7 @@ import { postForm } from './api/post-form';
 import { InteractionService } from './interaction.service';
 import { StorageService } from './storage.service';
 import { UrlService } from './url.service';
+import { announceStoredOrDefault } from './api/stored-or-default';
 
 /**
  * The account API client: sign-in, sign-up, SMS codes, mobile verification and number change.
@@ -50,13 +51,7 @@ export class AccountService {
 
   /** A stored language wins; otherwise the theme's default, if the theme has arrived by now. */
   setLanguageFromServer(value: unknown): void {
-    if (typeof value === 'string' && value !== '') {
-      this.language = value;
-      this.bus.sendLanguage(value);
-      return;
-    }
-    const fallback = this.colorApp?.language;
-    if (typeof fallback === 'string') this.bus.sendLanguage(fallback);
+    announceStoredOrDefault(value, this.colorApp?.language, (code) => (this.language = code), (code) => this.bus.sendLanguage(code));
   }
 
   getColorApp<T = ApiReply>(): Observable<T> {

@@ -10,6 +10,7 @@ import { optionFields, type CheckboxOption, type OptionSlots } from './api/optio
 import { InteractionService } from './interaction.service';
 import { StorageService } from './storage.service';
 import { UrlService } from './url.service';
+import { announceStoredOrDefault } from './api/stored-or-default';
 
 /**
  * The app's API client. Each operation builds its form when it is called (with the language and
@@ -59,24 +60,12 @@ export class ProductService {
 
   /** A stored language wins; otherwise the theme's default, if the theme has arrived by now. */
   setLanguageFromServer(value: unknown): void {
-    if (typeof value === 'string' && value !== '') {
-      this.language = value;
-      this.bus.sendLanguage(value);
-      return;
-    }
-    const fallback = this.colorApp?.language;
-    if (typeof fallback === 'string') this.bus.sendLanguage(fallback);
+    announceStoredOrDefault(value, this.colorApp?.language, (code) => (this.language = code), (code) => this.bus.sendLanguage(code));
   }
 
   /** A stored currency wins; otherwise the theme's default, if the theme has arrived by now. */
   setCurrencyFromServer(value: unknown): void {
-    if (typeof value === 'string' && value !== '') {
-      this.currency = value;
-      this.bus.sendCurrency(value);
-      return;
-    }
-    const fallback = this.colorApp?.currency;
-    if (typeof fallback === 'string') this.bus.sendCurrency(fallback);
+    announceStoredOrDefault(value, this.colorApp?.currency, (code) => (this.currency = code), (code) => this.bus.sendCurrency(code));
   }
 
   /** The theme: colours, fonts and the server's default language and currency. */
