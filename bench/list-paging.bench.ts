@@ -134,6 +134,14 @@ async function main(): Promise<void> {
     console.log(`appends measured: ${times.length}`);
     console.log(`median main-thread time per appended page: ${median(times).toFixed(1)} ms`);
     console.log(`page 2: ${times[0]?.toFixed(1)} ms, page ${pages}: ${times.at(-1)?.toFixed(1)} ms`);
+    // Single appends vary by tens of per cent; the first and last five say whether cost grows with the list.
+    const window = Math.min(5, Math.floor(times.length / 2));
+    if (window > 0) {
+      console.log(
+        `median of pages 2-${window + 1}: ${median(times.slice(0, window)).toFixed(1)} ms, ` +
+          `of pages ${pages - window + 1}-${pages}: ${median(times.slice(-window)).toFixed(1)} ms`,
+      );
+    }
     console.log(`JS heap after ${pages} pages (after GC): ${(heap.usedSize / 1048576).toFixed(1)} MB used of ${(heap.totalSize / 1048576).toFixed(1)} MB`);
   } finally {
     await browser.close();

@@ -38,6 +38,7 @@ export class PopularproductPage extends ModuleListPage {
     super({
       request: (api, sort, page, customerId) => api.postDataPopularProductsSort(sort, page, customerId),
       sortHeader: false,
+      followAtCreation: true,
     });
   }
 }

@@ -26,6 +26,8 @@ interface ListCase {
   route: string;
   title: string;
   sortHeader: boolean;
+  /** Whether the page follows the user (and so asks for page 1) when created, not when initialised. */
+  atCreation: boolean;
   guest: Fields;
   customer: (page: string) => Fields;
 }
@@ -37,6 +39,7 @@ const cases: [string, ListCase][] = [
       page: BestsellersPage,
       route: 'extension/module/bestseller',
       title: 'Best_Sellers',
+      atCreation: false,
       sortHeader: true,
       guest: [['currency', ''], ['language', ''], ['type', 'bestseller'], ['page', '1']],
       customer: (page) => [
@@ -50,6 +53,7 @@ const cases: [string, ListCase][] = [
       page: NewestproductsPage,
       route: 'extension/module/latest',
       title: 'Newest',
+      atCreation: true,
       sortHeader: true,
       guest: [['page', '1'], ['currency', ''], ['language', '']],
       customer: (page) => [['page', page], ['sort', 'p.price&ASC'], ['customer_id', '7'], ['currency', ''], ['language', '']],
@@ -61,6 +65,7 @@ const cases: [string, ListCase][] = [
       page: PopularproductPage,
       route: 'extension/module/popular',
       title: 'Most_Viewed',
+      atCreation: true,
       sortHeader: false,
       guest: [['currency', ''], ['language', ''], ['type', 'popular'], ['page', '1']],
       customer: (page) => [
@@ -74,6 +79,7 @@ const cases: [string, ListCase][] = [
       page: SpecialproductPage,
       route: 'extension/module/special',
       title: 'Special_Offer',
+      atCreation: true,
       sortHeader: false,
       guest: [['currency', ''], ['language', ''], ['page', '1']],
       customer: (page) => [['currency', ''], ['language', ''], ['customer_id', '7'], ['sort', 'p.price&ASC'], ['page', page]],
@@ -133,6 +139,13 @@ describe.each(cases)('%s', (_name, c) => {
     expect(fields(next)).toEqual(c.customer('2'));
     await reply(next, { products: products('3'), count: 9 });
     expect(page.list.loader.list()?.products?.map((p) => p.id)).toEqual(['2', '1', '3']);
+  });
+
+  it(`asks for page 1 when created: ${c.atCreation}; in any case once initialised`, async () => {
+    fixture = TestBed.createComponent(c.page);
+    expect(await sent(c.route)).toHaveLength(c.atCreation ? 1 : 0);
+    fixture.detectChanges();
+    expect(await sent(c.route)).toHaveLength(c.atCreation ? 0 : 1);
   });
 
   it('shows its title, and its cards only once a card design has been broadcast', async () => {

@@ -33,6 +33,7 @@ export class SpecialproductPage extends ModuleListPage {
     super({
       request: (api, sort, page, customerId) => api.postDataSpecialProductsSort(sort, page, customerId),
       sortHeader: false,
+      followAtCreation: true,
     });
   }
 }
