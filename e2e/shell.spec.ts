@@ -82,6 +82,20 @@ function backArrowDirection(page: Page, host: string): Promise<number> {
   });
 }
 
+/** The same for a plain back icon: 1 when it points right, -1 when it points left. */
+function iconArrowDirection(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).first().evaluate((icon) => {
+    const inner = icon.shadowRoot?.querySelector('.icon-inner');
+    if (!inner) return 0;
+    const turn = (el: Element): number => {
+      const transform = getComputedStyle(el).transform;
+      return transform === 'none' ? 1 : Math.sign(new DOMMatrix(transform).a);
+    };
+    const drawn = /forward/.test(String((icon as unknown as { name: string }).name)) ? 1 : -1;
+    return drawn * turn(icon) * turn(inner);
+  });
+}
+
 const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-label');
 const cartBadge = (page: Page) => page.locator('ion-tab-button[tab="cart"] ion-badge');
 
@@ -203,8 +217,8 @@ test.describe('app shell', () => {
     await expect(page.locator('searchproduct')).toBeAttached();
   });
 
-  test('back arrows point back: to the right in Persian, to the left in English, in both header forms', async ({ page }) => {
-    const arrows = async (): Promise<{ platform: number; fixed: number }> => {
+  test('back arrows point back: to the right in Persian, to the left in English, in both header forms and on the search page', async ({ page }) => {
+    const arrows = async (): Promise<{ platform: number; fixed: number; search: number }> => {
       await page.goto('/tabs/home');
       await setConnected(page, false);
       await expect(page).toHaveURL(/\/network$/);
@@ -213,14 +227,18 @@ test.describe('app shell', () => {
       await setConnected(page, true);
       await page.goto('/tabs/brands/brandinfo;id=5');
       await expect.poll(() => backArrowDirection(page, 'brandinfo')).not.toBe(0);
-      return { platform, fixed: await backArrowDirection(page, 'brandinfo') };
+      const fixed = await backArrowDirection(page, 'brandinfo');
+      await page.goto('/tabs/home/searchproduct');
+      const searchBack = 'searchproduct .backButton ion-icon';
+      await expect.poll(() => iconArrowDirection(page, searchBack)).not.toBe(0);
+      return { platform, fixed, search: await iconArrowDirection(page, searchBack) };
     };
     await coldStart(page);
-    expect(await arrows()).toEqual({ platform: 1, fixed: 1 });
+    expect(await arrows()).toEqual({ platform: 1, fixed: 1, search: 1 });
     await seedStore(page, { lang: 'en-gb' });
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    expect(await arrows()).toEqual({ platform: -1, fixed: -1 });
+    expect(await arrows()).toEqual({ platform: -1, fixed: -1, search: -1 });
   });
 });
 

@@ -38,7 +38,8 @@ interface SearchQuery extends ListQuery {
         <ion-row class="searchRow">
           <ion-col size="10.5" class="searchCol">
             <button type="button" class="backButton" aria-label="back" (click)="back()">
-              <ion-icon class="icon-rotate" name="arrow-back-outline" aria-hidden="true"></ion-icon>
+              <!-- The arrow mirrors itself in right-to-left pages, so it points back in every language. -->
+              <ion-icon name="arrow-back-outline" aria-hidden="true"></ion-icon>
             </button>
             <ion-input
               class="searchInput"
