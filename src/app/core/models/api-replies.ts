@@ -21,19 +21,23 @@ export interface AddToCartReply {
   [field: string]: unknown;
 }
 
-/** The form posted to "common/token", in the order the fields are sent. */
-export interface PushTokenRegistration {
-  language: string;
-  /** The device's push-messaging token (not the API token). */
-  token: string;
-  /** The stored user's customer id, or "0". */
-  customer_id: string;
+/** The device fields of the push registration; whatever the bridge cannot tell stays empty. */
+export interface DeviceFields {
   uuid: string;
   manufacturer: string;
   model: string;
   version: string;
   platform: string;
   serial: string;
+}
+
+/** The form posted to "common/token": language, token, customer id, the device fields, os, versionApp. */
+export interface PushTokenRegistration extends DeviceFields {
+  language: string;
+  /** The device's push-messaging token (not the API token). */
+  token: string;
+  /** The stored user's customer id, or "0". */
+  customer_id: string;
   os: 'android' | 'ios' | 'other' | '';
   versionApp: string;
 }

@@ -1,14 +1,5 @@
 import { Injectable } from '@angular/core';
-
-/** The device fields of the push registration. */
-export interface DeviceFields {
-  uuid: string;
-  manufacturer: string;
-  model: string;
-  version: string;
-  platform: string;
-  serial: string;
-}
+import type { DeviceFields } from '../models/api-replies';
 
 @Injectable({ providedIn: 'root' })
 export class DeviceInfoService {

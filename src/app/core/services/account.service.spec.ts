@@ -1,45 +1,15 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { AccountService } from './account.service';
 import type { RegisterAccount } from './api/custom-field-encoding';
 import { InteractionService } from './interaction.service';
-import { StorageService } from './storage.service';
-import { SHOP_ADDRESS_SETTINGS, UrlService } from './url.service';
+import { UrlService } from './url.service';
+import { type ApiTestOptions, configureApiTestBed, type Endpoint, fieldsOf, type Fields, never, settle } from '../testing/api-testing';
 
-type Endpoint = Exclude<keyof UrlService, 'token' | 'url' | 'UrlSuccess' | 'UrlSuccessHttpS'>;
-type Fields = [string, string][];
-
-const SETTINGS = {
-  shopBaseUrl: 'https://shop.example/',
-  apiToken: '9081726354650',
-  paymentSuccessUrl: '',
-  paymentSuccessUrlHttps: '',
-};
-const never = <T>() => new Promise<T>(() => undefined);
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
-function fakeStorage(stored: Record<string, unknown>, ready: Promise<boolean>): Partial<StorageService> {
-  return {
-    ready: () => ready,
-    get: <T>(key: string) => Promise.resolve((key in stored ? stored[key] : null) as T | null),
-  };
-}
-
-function fieldsOf(req: TestRequest): Fields {
-  return Array.from((req.request.body as FormData).entries()) as Fields;
-}
-
-function setUp(options: { stored?: Record<string, unknown>; ready?: Promise<boolean> } = {}) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: StorageService, useValue: fakeStorage(options.stored ?? {}, options.ready ?? Promise.resolve(true)) },
-      { provide: SHOP_ADDRESS_SETTINGS, useValue: SETTINGS },
-    ],
-  });
+function setUp(options: ApiTestOptions = {}) {
+  configureApiTestBed(options);
   const http = TestBed.inject(HttpTestingController);
   const bus = TestBed.inject(InteractionService);
   const urls = TestBed.inject(UrlService);

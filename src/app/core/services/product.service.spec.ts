@@ -1,57 +1,17 @@
-import { HttpErrorResponse, provideHttpClient, withFetch } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { InteractionService } from './interaction.service';
 import { ProductService } from './product.service';
-import { StorageService } from './storage.service';
-import { SHOP_ADDRESS_SETTINGS, UrlService } from './url.service';
+import { UrlService } from './url.service';
+import { type ApiTestOptions, collect, configureApiTestBed, type Endpoint, fieldsOf, type Fields, never, settle } from '../testing/api-testing';
 
-type Endpoint = Exclude<keyof UrlService, 'token' | 'url' | 'UrlSuccess' | 'UrlSuccessHttpS'>;
-type Fields = [string, string][];
-
-const SETTINGS = {
-  shopBaseUrl: 'https://shop.example/',
-  apiToken: '9081726354650',
-  paymentSuccessUrl: '',
-  paymentSuccessUrlHttps: '',
-};
 const L = 'fa-ir';
 const C = 'IRR';
-const never = <T>() => new Promise<T>(() => undefined);
 
-/** A key-value store whose readiness the test controls. */
-function fakeStorage(stored: Record<string, unknown>, ready: Promise<boolean>): Partial<StorageService> {
-  return {
-    ready: () => ready,
-    get: <T>(key: string) => Promise.resolve((key in stored ? stored[key] : null) as T | null),
-    set: () => Promise.resolve(),
-    remove: () => Promise.resolve(),
-  };
-}
-
-function collect<T>(stream: Observable<T>): T[] {
-  const seen: T[] = [];
-  stream.subscribe((value) => seen.push(value));
-  return seen;
-}
-
-function fieldsOf(req: TestRequest): Fields {
-  return Array.from((req.request.body as FormData).entries()) as Fields;
-}
-
-/** Lets the store's promises and the client's reactions to them run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
-function setUp(options: { stored?: Record<string, unknown>; ready?: Promise<boolean> } = {}) {
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: StorageService, useValue: fakeStorage(options.stored ?? {}, options.ready ?? Promise.resolve(true)) },
-      { provide: SHOP_ADDRESS_SETTINGS, useValue: SETTINGS },
-    ],
-  });
+function setUp(options: ApiTestOptions = {}) {
+  configureApiTestBed(options);
   const http = TestBed.inject(HttpTestingController);
   const bus = TestBed.inject(InteractionService);
   const urls = TestBed.inject(UrlService);
@@ -459,13 +419,7 @@ describe('ProductService over the network', () => {
       'fetch',
       vi.fn(async () => new Response('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })),
     );
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withFetch()),
-        { provide: StorageService, useValue: fakeStorage({}, never()) },
-        { provide: SHOP_ADDRESS_SETTINGS, useValue: SETTINGS },
-      ],
-    });
+    configureApiTestBed({ fetch: true, ready: never() });
     const api = TestBed.inject(ProductService);
     const failure = await new Promise<unknown>((resolve, reject) =>
       api.getModule().subscribe({ next: () => reject(new Error('a reply arrived')), error: resolve }),

@@ -436,7 +436,6 @@ export class ProductService {
     );
   }
 
-  /** The server reads `country_id` after `postcode`; the map point goes only when one was chosen. */
   postDataAddAddress<T = ApiReply>(
     customer_id: FieldValue,
     firstname: FieldValue,
@@ -450,18 +449,10 @@ export class ProductService {
     lng: FieldValue,
   ): Observable<T> {
     return postForm<T>(this.http, this.urls.linkAddAddress, (f) =>
-      f
-        .add('language', this.language)
-        .add('customer_id', customer_id)
-        .add('firstname', firstname)
-        .add('lastname', lastname)
-        .add('address_1', address_1)
-        .add('zone_id', zone_id)
-        .add('city', city)
-        .add('postcode', postcode)
-        .add('country_id', country_id)
-        .optional('lat', lat)
-        .optional('lng', lng),
+      addressFields(
+        f.add('language', this.language).add('customer_id', customer_id),
+        { firstname, lastname, address_1, zone_id, country_id, city, postcode, lat, lng },
+      ),
     );
   }
 
@@ -479,19 +470,10 @@ export class ProductService {
     lng: FieldValue,
   ): Observable<T> {
     return postForm<T>(this.http, this.urls.linkEditAddress, (f) =>
-      f
-        .add('language', this.language)
-        .add('customer_id', customer_id)
-        .add('address_id', address_id)
-        .add('firstname', firstname)
-        .add('lastname', lastname)
-        .add('address_1', address_1)
-        .add('zone_id', zone_id)
-        .add('city', city)
-        .add('postcode', postcode)
-        .add('country_id', country_id)
-        .optional('lat', lat)
-        .optional('lng', lng),
+      addressFields(
+        f.add('language', this.language).add('customer_id', customer_id).add('address_id', address_id),
+        { firstname, lastname, address_1, zone_id, country_id, city, postcode, lat, lng },
+      ),
     );
   }
 
@@ -688,4 +670,33 @@ export class ProductService {
   private withCurrencyLanguage(form: FormFields): FormFields {
     return form.add('currency', this.currency).add('language', this.language);
   }
+}
+
+interface AddressValues {
+  firstname: FieldValue;
+  lastname: FieldValue;
+  address_1: FieldValue;
+  zone_id: FieldValue;
+  country_id: FieldValue;
+  city: FieldValue;
+  postcode: FieldValue;
+  lat: FieldValue;
+  lng: FieldValue;
+}
+
+/**
+ * The address fields shared by adding and editing an address. The server reads `country_id`
+ * after `postcode`; the map point goes only when one was chosen.
+ */
+function addressFields(f: FormFields, a: AddressValues): FormFields {
+  return f
+    .add('firstname', a.firstname)
+    .add('lastname', a.lastname)
+    .add('address_1', a.address_1)
+    .add('zone_id', a.zone_id)
+    .add('city', a.city)
+    .add('postcode', a.postcode)
+    .add('country_id', a.country_id)
+    .optional('lat', a.lat)
+    .optional('lng', a.lng);
 }

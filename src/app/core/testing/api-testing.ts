@@ -1,0 +1,62 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { Observable } from 'rxjs';
+import { StorageService } from '../services/storage.service';
+import { SHOP_ADDRESS_SETTINGS, type UrlService } from '../services/url.service';
+
+/** Test support shared by the API clients' specs. */
+
+export type Endpoint = Exclude<keyof UrlService, 'token' | 'url' | 'UrlSuccess' | 'UrlSuccessHttpS'>;
+export type Fields = [string, string][];
+
+/** A shop and token of the tests' own, so a value hard-coded in the clients would show. */
+export const SETTINGS = {
+  shopBaseUrl: 'https://shop.example/',
+  apiToken: '9081726354650',
+  paymentSuccessUrl: '',
+  paymentSuccessUrlHttps: '',
+};
+
+export const never = <T>() => new Promise<T>(() => undefined);
+
+/** Lets the store's promises and the client's reactions to them run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** A key-value store whose readiness the test controls. */
+export function fakeStorage(stored: Record<string, unknown>, ready: Promise<boolean>): Partial<StorageService> {
+  return {
+    ready: () => ready,
+    get: <T>(key: string) => Promise.resolve((key in stored ? stored[key] : null) as T | null),
+    set: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
+  };
+}
+
+export function collect<T>(stream: Observable<T>): T[] {
+  const seen: T[] = [];
+  stream.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+export function fieldsOf(req: TestRequest): Fields {
+  return Array.from((req.request.body as FormData).entries()) as Fields;
+}
+
+export interface ApiTestOptions {
+  stored?: Record<string, unknown>;
+  ready?: Promise<boolean>;
+  /** Use the fetch backend (for replies the testing backend cannot fake, such as a non-JSON body). */
+  fetch?: boolean;
+}
+
+/** Configures the test bed with an HTTP backend, a fake store and the test shop's settings. */
+export function configureApiTestBed(options: ApiTestOptions = {}): void {
+  TestBed.configureTestingModule({
+    providers: [
+      options.fetch ? provideHttpClient(withFetch()) : [provideHttpClient(), provideHttpClientTesting()],
+      { provide: StorageService, useValue: fakeStorage(options.stored ?? {}, options.ready ?? Promise.resolve(true)) },
+      { provide: SHOP_ADDRESS_SETTINGS, useValue: SETTINGS },
+    ],
+  });
+}
