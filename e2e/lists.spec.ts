@@ -83,6 +83,9 @@ test.describe('search', () => {
     await openApp(page, '/tabs/home/searchproduct', '0');
     const host = 'searchproduct';
     const field = page.locator(`${shown(host)} ion-input input`);
+    // Opened straight from the address, the page sits under the start-up overlay: the field keeps
+    // the focus whichever of the two comes up first.
+    await expect(page.locator('ion-loading')).toHaveCount(1);
     await expect(field).toBeFocused();
 
     await field.pressSequentially('گوشی', { delay: 30 });

@@ -11,7 +11,10 @@ export class LoadingService {
   async ShowOriginalLoading(duration: number): Promise<void> {
     try {
       const overlay = await this.loadings.create({
-        cssClass: 'main-loading',
+        // The overlay holds only a picture: it must not pull the focus away from the page
+        // under it (a search field opened at start-up keeps its cursor).
+        cssClass: 'main-loading ion-disable-focus-trap',
+        keyboardClose: false,
         spinner: null,
         showBackdrop: false,
         duration,

@@ -43,7 +43,8 @@ describe('LoadingService', () => {
   it.each([700, 3000, 5000])('ShowOriginalLoading(%i) shows the loader picture for that long, without backdrop', async (ms) => {
     await loading.ShowOriginalLoading(ms);
     expect(overlays.created[0]).toEqual({
-      cssClass: 'main-loading',
+      cssClass: 'main-loading ion-disable-focus-trap',
+      keyboardClose: false,
       spinner: null,
       showBackdrop: false,
       duration: ms,

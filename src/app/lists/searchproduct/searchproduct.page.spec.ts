@@ -144,4 +144,15 @@ describe('SearchproductPage', () => {
     expect(t.router.navigations).toEqual([['tabs/home/product', { id: '42', parent: 'search' }]]);
     expect(t.pops).toBe(1);
   });
+
+  it('the field takes the focus on entering and again when an overlay comes up over the shown page, not after leaving', () => {
+    const input = fixture.debugElement.query((el) => el.name === 'ion-input').nativeElement as HTMLElement & { setFocus(): Promise<void> };
+    const setFocus = vi.fn(async () => undefined);
+    input.setFocus = setFocus;
+    page.ionViewDidEnter();
+    document.dispatchEvent(new CustomEvent('ionLoadingDidPresent'));
+    page.ionViewWillLeave();
+    document.dispatchEvent(new CustomEvent('ionLoadingDidPresent'));
+    expect(setFocus).toHaveBeenCalledTimes(2);
+  });
 });

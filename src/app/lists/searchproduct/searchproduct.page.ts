@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, HostListener, inject, signal, viewChild } from '@angular/core';
 import { IonCol, IonContent, IonHeader, IonIcon, IonInput, IonRow, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -99,8 +99,21 @@ export class SearchproductPage {
     this.list.followDesign();
   }
 
+  private shown = false;
+
   ionViewDidEnter(): void {
+    this.shown = true;
     void this.field()?.setFocus();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
+  /** An overlay shown over the page blurs the field as it comes up; the cursor goes back. */
+  @HostListener('document:ionLoadingDidPresent')
+  refocus(): void {
+    if (this.shown) void this.field()?.setFocus();
   }
 
   SearchFunction(text: string): void {
