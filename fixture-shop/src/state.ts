@@ -1,4 +1,4 @@
-import { sampleCustomer } from './catalogue.ts';
+import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -8,15 +8,8 @@ export interface CartLine {
   options: Record<string, string | string[]>;
 }
 
-export interface Customer {
-  customer_id: string;
-  firstname: string;
-  lastname: string;
-  email: string;
-  telephone: string;
-  password: string;
-  session_id: string;
-}
+/** A customer account; the sample customer is the first. */
+export type Customer = SampleCustomer;
 
 export interface FixtureSettings {
   /** Layout of the category page and home category list: "0" to "4". */
