@@ -4,7 +4,10 @@ import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 /** The account menu and the account pages below it. */
 export const routes: Routes = [
   placeholderRoute('', 'Profile'),
-  placeholderRoute('changepassword', 'Change_password'),
+  {
+    path: 'changepassword',
+    loadChildren: () => import('../changepassword/changepassword.routes').then((m) => m.routes),
+  },
   placeholderRoute('download', 'downloads'),
   placeholderRoute('editinfo', 'Edit_Information'),
   {
@@ -15,12 +18,12 @@ export const routes: Routes = [
   { path: 'ordeme', loadChildren: () => import('../ordeme/ordeme.routes').then((m) => m.routes) },
   placeholderRoute('reward', 'Points'),
   placeholderRoute('wishlist', 'wishlist'),
-  placeholderRoute('settings', 'settings'),
+  { path: 'settings', loadChildren: () => import('../../support/settings/settings.routes').then((m) => m.routes) },
   {
     path: 'notifications',
     loadChildren: () => import('../../support/notifications/notifications.routes').then((m) => m.routes),
   },
   { path: 'help', loadChildren: () => import('../../support/help/help.routes').then((m) => m.routes) },
-  placeholderRoute('contact', 'Content_Us'),
-  placeholderRoute('aboutme', 'About_Us'),
+  { path: 'contact', loadChildren: () => import('../../support/contact/contact.routes').then((m) => m.routes) },
+  { path: 'aboutme', loadChildren: () => import('../../support/aboutme/aboutme.routes').then((m) => m.routes) },
 ];

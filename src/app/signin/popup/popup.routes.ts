@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { placeholderRoute } from '../../core/placeholder/placeholder.route';
+
+export const routes: Routes = [placeholderRoute('')];
