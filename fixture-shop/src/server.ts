@@ -93,6 +93,8 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
         return value;
       },
     };
+    const delay = state.settings.replyDelayMs;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     try {
       const reply = await def.handle(ctx);
       sendJson(res, 200, reply ?? {});

@@ -24,6 +24,8 @@ export interface FixtureSettings {
   failTheme: boolean;
   /** The category and shop-wide lists hold their products this many times over (long lists for benchmarks). */
   repeat: number;
+  /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
+  replyDelayMs: number;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -33,6 +35,7 @@ export const defaultSettings = (): FixtureSettings => ({
   pageSize: 10,
   failTheme: false,
   repeat: 1,
+  replyDelayMs: 0,
 });
 
 export class ShopState {
