@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   method: string;
@@ -36,6 +36,48 @@ export function fieldsOf(entry: LoggedRequest): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of entry.fields) if (!(key in out)) out[key] = value;
   return out;
+}
+
+/** Writes keys into the app's key-value store "store" (opened by a first start). */
+export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'store')))
+    .toBe(true);
+  await page.evaluate(async (values) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('store');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const name = db.objectStoreNames[0];
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(name, 'readwrite');
+      for (const [key, value] of Object.entries(values)) tx.objectStore(name).put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, entries);
+}
+
+/** The fixture shop's sample customer, as its sign-in reply gives it. */
+export const SAMPLE_CUSTOMER = {
+  result: 'OK',
+  customer_id: '1',
+  session_id: 'customer-cart-1',
+  name: 'سارا رحیمی',
+  mobile: '09121234567',
+  email: 'sara@example.com',
+};
+
+/**
+ * Starts the app with a signed-in customer restored from the store, as after an earlier
+ * sign-in: a first start opens the store, the user is written into it, and the app starts again.
+ */
+export async function startSignedIn(page: Page, user: Record<string, unknown> = SAMPLE_CUSTOMER, path = '/'): Promise<void> {
+  await page.goto('/');
+  await seedStore(page, { userLoginInfo: user });
+  await page.goto(path);
 }
 
 export const test = base.extend<{ shop: FixtureShop }>({

@@ -3,7 +3,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { environment } from '../src/environments/environment';
-import { expect, fieldsOf, test } from './fixture';
+import { expect, fieldsOf, seedStore, test } from './fixture';
 
 const API_TOKEN = '4721385167732';
 const HOOK = '__storefrontTestHook';
@@ -29,28 +29,6 @@ const violations = (page: Page): Promise<string[]> =>
 async function coldStart(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
-}
-
-/** Writes keys into the app's key-value store "store" (opened by a first start). */
-async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'store')))
-    .toBe(true);
-  await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('store');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const name = db.objectStoreNames[0];
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(name, 'readwrite');
-      for (const [key, value] of Object.entries(values)) tx.objectStore(name).put(value, key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, entries);
 }
 
 /** The fake native bridge of test builds. */
