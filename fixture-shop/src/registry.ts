@@ -16,6 +16,8 @@ export interface RequestContext {
   route: string;
   fields: [string, string][];
   files: Map<string, File>;
+  /** The query of the request's address (the route, the token, and the payment page's own fields). */
+  query: URLSearchParams;
   state: ShopState;
   /** Origin of this server, e.g. "http://127.0.0.1:8100", for building picture addresses. */
   origin: string;
@@ -36,6 +38,16 @@ export class BadRequest extends Error {
   constructor(message: string, readonly status = 400) {
     super(message);
   }
+}
+
+/** A reply that is a web page rather than JSON: the shop's payment pages. */
+export class HtmlPage {
+  constructor(readonly html: string) {}
+}
+
+/** A reply that sends the browser on to another address. */
+export class Redirect {
+  constructor(readonly location: string) {}
 }
 
 const routes = new Map<string, RouteDef>();

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { BadRequest, findRoute, type LoggedRequest, type RequestContext } from './registry.ts';
+import { BadRequest, findRoute, HtmlPage, Redirect, type LoggedRequest, type RequestContext } from './registry.ts';
+import { shopPage } from './shop-pages.ts';
 import { ShopState, type FixtureSettings } from './state.ts';
 import { picture } from './pictures.ts';
 import './routes/index.ts';
@@ -59,6 +60,8 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
       res.end(svg);
       return;
     }
+    const shopSitePage = address.pathname === '/checkout-success' || address.pathname === '/cart' ? shopPage(address.pathname) : null;
+    if (shopSitePage !== null) return sendHtml(res, shopSitePage);
     return staticFile(res, address.pathname);
   }
 
@@ -67,7 +70,11 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     const rawQuery = (req.url ?? '').split('?')[1] ?? '';
     const params = new URLSearchParams(rawQuery);
     const routeParam = params.get('route') ?? '';
-    if (!routeParam.startsWith('api32/')) return sendJson(res, 404, { error: `unknown route: ${routeParam}` });
+    if (!routeParam.startsWith('api32/')) {
+      const html = shopPage(routeParam);
+      if (html === null) return sendJson(res, 404, { error: `unknown route: ${routeParam}` });
+      return sendHtml(res, html);
+    }
     const rawRoute = routeParam.slice('api32/'.length);
     const route = rawRoute.replace(/^\/+/, '');
     const token = params.get('token');
@@ -84,6 +91,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
       route,
       fields,
       files,
+      query: params,
       state,
       origin,
       field: (name) => fields.find(([key]) => key === name)?.[1],
@@ -97,6 +105,12 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     try {
       const reply = await def.handle(ctx);
+      if (reply instanceof HtmlPage) return sendHtml(res, reply.html);
+      if (reply instanceof Redirect) {
+        res.writeHead(302, { location: reply.location, 'cache-control': 'no-store' });
+        res.end();
+        return;
+      }
       sendJson(res, 200, reply ?? {});
     } catch (err) {
       if (err instanceof BadRequest) return sendJson(res, err.status, { error: err.message });
@@ -179,6 +193,11 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
   }
 
   return { server, state, log };
+}
+
+function sendHtml(res: ServerResponse, html: string): void {
+  res.writeHead(200, { 'content-type': MIME['.html'], 'cache-control': 'no-store' });
+  res.end(html);
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {

@@ -1,4 +1,5 @@
 import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
+import { seededAddresses, type Address } from './places.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -26,6 +27,22 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  /** `smsverify_status` of the module settings: "1" when the shop verifies mobile numbers. */
+  smsverifyStatus: string;
+  /** `account_verify` of "extension/module/sms_verify": "0" when the customer's number is not verified. */
+  accountVerify: string;
+}
+
+/** An order placed by "checkout/confirm"; `status` follows the payment page. */
+export interface Order {
+  order_id: string;
+  customer_id: string;
+  cart_id: string;
+  payment_method: string;
+  payment_title: string;
+  /** The amount due, in tomans. */
+  total: number;
+  status: 'pending' | 'paid' | 'failed';
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -36,6 +53,8 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  smsverifyStatus: '0',
+  accountVerify: '1',
 });
 
 export class ShopState {
@@ -45,6 +64,12 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
+  // Address book: every customer's addresses in the order added; ids count up from the seeded ones.
+  addresses: Address[] = seededAddresses();
+  lastAddressId = this.addresses.length;
+  // Checkout: the customers' reward point balances and the orders placed.
+  rewardPoints = new Map<string, number>([['1', 500]]);
+  orders: Order[] = [];
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -57,6 +82,10 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
+    this.addresses = seededAddresses();
+    this.lastAddressId = this.addresses.length;
+    this.rewardPoints = new Map([['1', 500]]);
+    this.orders = [];
     this.counter = 0;
   }
 }

@@ -3,11 +3,12 @@ import { defineRoutes, type RequestContext } from '../registry.ts';
 import type { CartLine } from '../state.ts';
 import { productById, type Product } from '../catalogue.ts';
 import { effectivePrice, isSoldOut, langOf, money, picture } from '../replies.ts';
+import { COUPON_CODE, couponDiscount, POINT_VALUE, rateByCode, usablePoints } from '../checkout-rules.ts';
 
 type Chosen = CartLine['options'];
 
 /** The cart of the request's `id`; an id never added to reads as an empty cart. */
-function cartOf(ctx: RequestContext, create = false): CartLine[] {
+export function cartOf(ctx: RequestContext, create = false): CartLine[] {
   const id = ctx.required('id');
   let lines = ctx.state.carts.get(id);
   if (!lines) {
@@ -71,39 +72,81 @@ function describeLine(ctx: RequestContext, product: Product, chosen: Chosen) {
   return { shown, unitPrice: effectivePrice(product) + extra };
 }
 
-function cartReply(ctx: RequestContext, lines: CartLine[]) {
-  const en = langOf(ctx) === 'en';
-  let sum = 0;
-  let shortage = false;
-  const rows = lines.flatMap((line) => {
+/** Unit price and options of each line the catalogue still knows, with the shortage flag. */
+function pricedLines(ctx: RequestContext, lines: CartLine[]) {
+  return lines.flatMap((line) => {
     const product = productById(line.product_id);
     if (!product) return [];
     const { shown, unitPrice } = describeLine(ctx, product, line.options);
-    const stock = line.quantity <= product.quantity;
-    shortage ||= !stock;
-    sum += unitPrice * line.quantity;
-    return [{
-      cart_id: line.key,
-      thumb: picture(ctx, 'product', product.id),
-      name: product.name[en ? 'en' : 'fa'],
-      quantity: String(line.quantity),
-      stock,
-      option: shown,
-      price: money(ctx, unitPrice),
-      total: money(ctx, unitPrice * line.quantity),
-    }];
+    return [{ line, product, shown, unitPrice, stock: line.quantity <= product.quantity }];
   });
+}
+
+/**
+ * The totals of a cart with what the request adds: a shipping rate, the coupon and reward points.
+ * An unknown rate, a wrong coupon or an unusable number of points adds no row; `refused` names
+ * the first of them, for the confirmation, which must not place such an order.
+ */
+export function orderSums(ctx: RequestContext, lines: CartLine[]) {
+  const en = langOf(ctx) === 'en';
+  const subTotal = pricedLines(ctx, lines).reduce((sum, l) => sum + l.unitPrice * l.line.quantity, 0);
+  const rows = [{ title: en ? 'Sub-Total' : 'جمع جزء', text: money(ctx, subTotal) }];
+  let total = subTotal;
+  let refused: string | undefined;
+  const shipping = ctx.field('shipping_method');
+  if (shipping) {
+    const rate = rateByCode(shipping);
+    if (rate) {
+      rows.push({ title: rate.title[en ? 'en' : 'fa'], text: money(ctx, rate.cost) });
+      total += rate.cost;
+    } else refused ??= en ? 'Warning: Shipping method required!' : 'روش ارسال نامعتبر است!';
+  }
+  const coupon = ctx.field('coupon');
+  if (coupon) {
+    if (coupon.trim().toUpperCase() === COUPON_CODE) {
+      const off = couponDiscount(subTotal);
+      rows.push({ title: en ? `Coupon (${COUPON_CODE})` : `کد تخفیف (${COUPON_CODE})`, text: money(ctx, -off) });
+      total -= off;
+    } else refused ??= couponRefusal(en);
+  }
+  const reward = ctx.field('reward');
+  if (reward) {
+    const balance = ctx.state.rewardPoints.get(ctx.field('customer_id') ?? '') ?? 0;
+    const points = usablePoints(reward, balance, subTotal);
+    if (points !== null) {
+      rows.push({ title: en ? `Reward Points (${points})` : `امتیاز (${points})`, text: money(ctx, -points * POINT_VALUE) });
+      total -= points * POINT_VALUE;
+    } else refused ??= rewardRefusal(en, reward);
+  }
+  rows.push({ title: en ? 'Total' : 'جمع کل', text: money(ctx, total) });
+  return { rows, total, refused };
+}
+
+export const couponRefusal = (en: boolean) =>
+  en ? 'Warning: Coupon is either invalid, expired or reached its usage limit!' : 'کد تخفیف نامعتبر یا منقضی شده است!';
+
+export const rewardRefusal = (en: boolean, reward: string) =>
+  en ? `Warning: You can not use ${reward} reward points on this order!` : `امکان استفاده از ${reward} امتیاز در این سفارش نیست!`;
+
+function cartReply(ctx: RequestContext, lines: CartLine[]) {
+  const en = langOf(ctx) === 'en';
+  const priced = pricedLines(ctx, lines);
+  const rows = priced.map(({ line, product, shown, unitPrice, stock }) => ({
+    cart_id: line.key,
+    thumb: picture(ctx, 'product', product.id),
+    name: product.name[en ? 'en' : 'fa'],
+    quantity: String(line.quantity),
+    stock,
+    option: shown,
+    price: money(ctx, unitPrice),
+    total: money(ctx, unitPrice * line.quantity),
+  }));
   const reply: Record<string, unknown> = {
     result: rows.length ? 'ok' : 'empty',
     products: rows,
-    totals: rows.length
-      ? [
-          { title: en ? 'Sub-Total' : 'جمع جزء', text: money(ctx, sum) },
-          { title: en ? 'Total' : 'جمع کل', text: money(ctx, sum) },
-        ]
-      : [],
+    totals: rows.length ? orderSums(ctx, lines).rows : [],
   };
-  if (shortage) {
+  if (priced.some((l) => !l.stock)) {
     reply['error_warning'] = en
       ? 'Products marked with *** are not available in the desired quantity or not in stock!'
       : 'کالاهایی که با *** مشخص شده‌اند به تعداد درخواستی موجود نیستند!';
