@@ -1,10 +1,15 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
 /** The cart tab and the checkout steps inside it. */
 export const routes: Routes = [
-  placeholderRoute('', 'Cart'),
-  placeholderRoute('purchaseprocessone', 'Finalize_your_purchase'),
-  placeholderRoute('purchaseprocesstwo', 'Payment_Method'),
+  { path: '', loadComponent: () => import('./cart.page').then((m) => m.CartPage) },
+  {
+    path: 'purchaseprocessone',
+    loadComponent: () => import('../purchaseprocessone/purchaseprocessone.page').then((m) => m.PurchaseprocessonePage),
+  },
+  {
+    path: 'purchaseprocesstwo',
+    loadComponent: () => import('../purchaseprocesstwo/purchaseprocesstwo.page').then((m) => m.PurchaseprocesstwoPage),
+  },
   { path: 'purchaseprocessthree', loadChildren: () => import('../purchaseprocessthree/purchaseprocessthree.routes').then((m) => m.routes) },
 ];

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'Thank_you_for_your_purchase')];
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./purchaseprocessthree.page').then((m) => m.PurchaseprocessthreePage) },
+];
