@@ -1,0 +1,195 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, startSignedIn, test, type FixtureShop } from './fixture';
+
+const TOKEN = '4721385167732';
+const CUSTOMER_CART = SAMPLE_CUSTOMER.session_id;
+
+/** The page element on show (pages left behind in a stack stay in the document, hidden). */
+const shown = (host: string) => `${host}:not(.ion-page-hidden)`;
+const badge = (page: Page) => page.locator('[data-test=cart-badge]');
+
+async function api(request: APIRequestContext, route: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const reply = await request.post(`/index.php?route=api32/${route}&token=${TOKEN}`, { multipart: fields });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** Puts products in the sample customer's cart directly through the shop's API. */
+async function fillCustomerCart(request: APIRequestContext, products: [string, string][]): Promise<void> {
+  for (const [product_id, quantity] of products) {
+    await api(request, 'checkout/cart/add', { id: CUSTOMER_CART, customer_id: SAMPLE_CUSTOMER.customer_id, product_id, quantity });
+  }
+}
+
+/** A guest adds the charger from its list's card (the guest cart id comes first). */
+async function addFromList(page: Page): Promise<void> {
+  await page.goto('/tabs/category/subcategoryproduct;id=26;name=Accessories');
+  const charger = page.locator(`${shown('subcategoryproduct')} app-product-card`).filter({ hasText: 'شارژر' });
+  await charger.locator('.shopItem').click();
+  await expect(badge(page)).toHaveText('1');
+}
+
+/** A guest adds a product from its product page. */
+async function addFromProductPage(page: Page): Promise<void> {
+  // Stand-in until the product page can add: the card of the same list adds the cable.
+  const cable = page.locator(`${shown('subcategoryproduct')} app-product-card`).filter({ hasText: 'USB-C' });
+  await cable.locator('.shopItem').click();
+  await expect(badge(page)).toHaveText('2');
+}
+
+/** The one-time-code sign-in begun from the cart, ending on the cart signed in. */
+async function signInByCode(page: Page, request: APIRequestContext): Promise<void> {
+  // Stand-in until the sign-in pages exist: the server merges the guest cart into the customer's,
+  // and the app starts again with the customer stored.
+  const guestCart = await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('store');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const name = db.objectStoreNames[0];
+    return new Promise<string>((resolve) => {
+      const get = db.transaction(name).objectStore(name).get('session_id');
+      get.onsuccess = () => resolve(String(get.result));
+    });
+  });
+  const cart = await api(request, 'checkout/cart', { id: guestCart, customer_id: '0', language: 'en-gb' });
+  const lines = (cart['products'] as { cart_id: string; name: string; quantity: string }[]) ?? [];
+  const ids: Record<string, string> = { 'Samsung 25W charger': '110', 'Apple USB-C cable': '111' };
+  await fillCustomerCart(request, lines.map((l) => [ids[l.name], l.quantity]));
+  await seedStore(page, { userLoginInfo: SAMPLE_CUSTOMER });
+  await page.goto('/tabs/cart');
+}
+
+/** The mobile verification page confirms the number and returns to step one. */
+async function passVerification(page: Page, shop: FixtureShop): Promise<void> {
+  // Stand-in until the verification page exists: the number becomes verified and the page's
+  // back button returns to step one as the page itself would.
+  await shop.settings({ accountVerify: '1' });
+  await page.locator(`${shown('app-placeholder')} ion-back-button`).click();
+  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
+}
+
+/** From the cart of a signed-in customer through step one (first address, first rate) to step two. */
+async function throughStepOne(page: Page): Promise<void> {
+  const one = shown('purchaseprocessone');
+  await expect(page.locator(`${one} [data-test=address-card]`)).toHaveCount(1);
+  await expect(page.locator(`${one} [data-test=rate]`)).toHaveCount(2);
+  await expect(page.locator(`${one} [data-test=continue]`)).toHaveClass(/button-disabled/);
+  await page.locator(`${one} [data-test=rate]`).first().locator('ion-radio').click();
+  await page.locator(`${one} [data-test=continue]`).click();
+}
+
+async function choosePayment(page: Page, title: string): Promise<void> {
+  const two = shown('purchaseprocesstwo');
+  await page.locator(`${two} [data-test=payment-method]`).filter({ hasText: title }).locator('ion-radio').click();
+}
+
+const paymentFrame = (page: Page) => page.frameLocator('iframe.in-app-browser-frame');
+
+/** Signed in with two products in the cart, on step two with online payment chosen. */
+async function onStepTwoOnline(page: Page, request: APIRequestContext): Promise<void> {
+  await fillCustomerCart(request, [['106', '1'], ['111', '2']]);
+  await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart');
+  await page.locator(`${shown('cart')} [data-test=checkout]`).click();
+  await throughStepOne(page);
+  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocesstwo$/);
+  await choosePayment(page, 'پرداخت اینترنتی');
+}
+
+test.describe('checkout', () => {
+  test('the main road: a guest fills the cart, signs in, passes the gate, pays online and lands on the success page', async ({ page, shop, request }) => {
+    await shop.settings({ productButtonDesign: '1', smsverifyStatus: '1', accountVerify: '0' });
+    await addFromList(page);
+    await addFromProductPage(page);
+
+    await page.locator('ion-tab-button[tab=cart]').click();
+    const cart = shown('cart');
+    await expect(page.locator(`${cart} [data-test=cart-line]`)).toHaveCount(2);
+    await page.locator(`${cart} [data-test=checkout]`).click();
+    await expect(page).toHaveURL(/\/login\?next=cart$/);
+
+    await signInByCode(page, request);
+    await expect(page.locator(`${cart} [data-test=cart-line]`)).toHaveCount(2);
+    await page.locator(`${cart} [data-test=checkout]`).click();
+
+    // The gate sends the customer to verify the number first, with no hand-off.
+    await throughStepOne(page);
+    await expect(page).toHaveURL(/\/verifyregister$/);
+    await passVerification(page, shop);
+    await shop.clearLog();
+    await page.locator(`${shown('purchaseprocessone')} [data-test=continue]`).click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocesstwo$/);
+    expect((await shop.log()).map((r) => r.route).filter((r) => r !== 'checkout/cart/gettotalcount').slice(0, 2)).toEqual([
+      'common/module',
+      'extension/module/sms_verify',
+    ]);
+
+    const two = shown('purchaseprocesstwo');
+    await expect(page.locator(`${two} [data-test=reward-balance]`)).toHaveText('500');
+    await page.locator(`${two} [data-test=coupon-row] .entry-head`).click();
+    const coupon = page.locator(`${two} [data-test=coupon-input] input`);
+    await coupon.fill('OLD2020');
+    await page.locator(`${two} [data-test=coupon-submit]`).click();
+    await expect(page.locator('ion-alert')).toContainText('کد تخفیف نامعتبر');
+    await page.locator('ion-alert button').click();
+    await coupon.fill('SAVE10');
+    await page.locator(`${two} [data-test=coupon-submit]`).click();
+    await expect(page.locator(`${two} [data-test=summary-totals]`)).toContainText('SAVE10');
+
+    await choosePayment(page, 'پرداخت اینترنتی');
+    await page.locator(`${two} [data-test=confirm]`).click();
+    await expect(paymentFrame(page).locator('#order-id')).toHaveText('1001');
+    const [confirm] = await shop.log('checkout/confirm');
+    expect(fieldsOf(confirm)).toMatchObject({
+      id: CUSTOMER_CART,
+      customer_id: '1',
+      address_id: '1',
+      shipping_method: 'courier.courier',
+      coupon: 'SAVE10',
+      payment_method: 'fixturepay',
+    });
+
+    await paymentFrame(page).locator('#pay').click();
+    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+    await expect(page.locator('iframe.in-app-browser-frame')).toHaveCount(0);
+    const success = shown('purchaseprocessthree');
+    await expect(page.locator(`${success} [data-test=order-id]`)).toContainText('1001');
+    await expect.poll(async () => (await shop.log('checkout/success')).map((r) => fieldsOf(r)['id'])).toEqual([CUSTOMER_CART]);
+
+    await page.locator(`${success} [data-test=end-buy]`).click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page.locator(`${cart} [data-test=cart-empty]`)).toBeVisible();
+    await expect(badge(page)).toHaveCount(0);
+  });
+
+  test('a failed payment says so and leaves step two; the same order is then paid', async ({ page, shop, request }) => {
+    await onStepTwoOnline(page, request);
+    const two = shown('purchaseprocesstwo');
+    await page.locator(`${two} [data-test=confirm]`).click();
+    await paymentFrame(page).locator('#fail').click();
+    await expect(page.locator('iframe.in-app-browser-frame')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.locator('ion-alert button').click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocesstwo$/);
+
+    await page.locator(`${two} [data-test=confirm]`).click();
+    await paymentFrame(page).locator('#pay').click();
+    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+    expect(await shop.log('checkout/confirm')).toHaveLength(1);
+  });
+
+  test('a payment browser closed by hand leaves step two usable; the same order is then paid', async ({ page, shop, request }) => {
+    await onStepTwoOnline(page, request);
+    const two = shown('purchaseprocesstwo');
+    await page.locator(`${two} [data-test=confirm]`).click();
+    await expect(paymentFrame(page).locator('#pay')).toBeVisible();
+    await page.locator('.in-app-browser-close').click();
+    await expect(page.locator('iframe.in-app-browser-frame')).toHaveCount(0);
+    await expect(page.locator(`${two} [data-test=confirm]`)).not.toHaveClass(/button-disabled/);
+
+    await page.locator(`${two} [data-test=confirm]`).click();
+    await paymentFrame(page).locator('#pay').click();
+    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+    expect(await shop.log('checkout/confirm')).toHaveLength(1);
+  });
+});
