@@ -192,4 +192,72 @@ test.describe('checkout', () => {
     await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
     expect(await shop.log('checkout/confirm')).toHaveLength(1);
   });
+
+  test('cash on delivery goes straight to the success page inside the cart tab; the cart is then empty', async ({ page, shop, request }) => {
+    await fillCustomerCart(request, [['106', '1']]);
+    await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart');
+    await expect(badge(page)).toHaveText('1');
+    await page.locator(`${shown('cart')} [data-test=checkout]`).click();
+    await throughStepOne(page);
+    await choosePayment(page, 'کارت به کارت');
+    await expect(page.locator(`${shown('purchaseprocesstwo')} [data-test=bank-text]`)).toContainText('۶۰۳۷');
+    await choosePayment(page, 'پرداخت در محل');
+    await expect(page.locator(`${shown('purchaseprocesstwo')} [data-test=bank-text]`)).toHaveCount(0);
+    await page.locator(`${shown('purchaseprocesstwo')} [data-test=confirm]`).click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('iframe.in-app-browser-frame')).toHaveCount(0);
+    await expect(badge(page)).toHaveCount(0);
+    expect(fieldsOf((await shop.log('checkout/confirm'))[0])).toMatchObject({ payment_method: 'cod', shipping_method: 'courier.courier' });
+  });
+});
+
+test.describe('cart page', () => {
+  test('quantities, the stock warning, removal and a refused change, with the badge following each load', async ({ page, shop, request }) => {
+    await fillCustomerCart(request, [['124', '4'], ['111', '1']]);
+    await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart');
+    const cart = shown('cart');
+    const microwave = page.locator(`${cart} [data-test=cart-line]`).filter({ hasText: 'مایکروویو' });
+    const cable = page.locator(`${cart} [data-test=cart-line]`).filter({ hasText: 'USB-C' });
+    await expect(badge(page)).toHaveText('2');
+    await expect(cable.locator('[data-test=minus]')).toHaveCount(0);
+    await expect(microwave.locator('[data-test=minus]')).toHaveCount(1);
+
+    // Over the stock: the line is marked and checkout is blocked until the quantity is lowered.
+    await microwave.locator('[data-test=plus]').click();
+    await expect(microwave.locator('[data-test=quantity]')).toHaveValue('5');
+    await microwave.locator('[data-test=plus]').click();
+    await expect(microwave.locator('[data-test=stock-mark]')).toBeVisible();
+    await expect(page.locator(`${cart} [data-test=cart-warning]`)).toBeVisible();
+    await expect(page.locator(`${cart} [data-test=checkout]`)).toHaveClass(/button-disabled/);
+    await microwave.locator('[data-test=minus]').click();
+    await expect(page.locator(`${cart} [data-test=cart-warning]`)).toHaveCount(0);
+    expect((await shop.log('checkout/cart/edit')).map((r) => fieldsOf(r)['quantity'])).toEqual(['5', '6', '5']);
+
+    // A typed quantity the server refuses: the message, and the kept quantity back in the field.
+    await microwave.locator('[data-test=quantity]').fill('0');
+    await microwave.locator('[data-test=quantity]').blur();
+    await expect(page.locator('ion-toast', { hasText: 'quantity must be a whole number' })).toHaveCount(1);
+    await expect(microwave.locator('[data-test=quantity]')).toHaveValue('5');
+
+    await cable.locator('[data-test=remove]').click();
+    await expect(page.locator(`${cart} [data-test=cart-line]`)).toHaveCount(1);
+    await expect(badge(page)).toHaveText('1');
+    expect(fieldsOf((await shop.log('checkout/cart/remove'))[0])).toMatchObject({ id: CUSTOMER_CART, customer_id: '1' });
+  });
+
+  test('a guest with no cart sees the empty cart at once, and checkout sends a guest to sign in first', async ({ page, shop, request }) => {
+    await page.goto('/tabs/cart');
+    await expect(page.locator(`${shown('cart')} [data-test=cart-empty]`)).toBeVisible();
+    await expect(page.locator(`${shown('cart')} [data-test=checkout]`)).toHaveCount(0);
+    expect(await shop.log('checkout/cart')).toEqual([]);
+
+    const { session_id } = (await api(request, 'common/session', {})) as { session_id: string };
+    await api(request, 'checkout/cart/add', { id: session_id, customer_id: '0', product_id: '111', quantity: '1' });
+    await seedStore(page, { session_id });
+    await page.goto('/tabs/cart');
+    await expect(page.locator(`${shown('cart')} [data-test=cart-line]`)).toHaveCount(1);
+    await page.locator(`${shown('cart')} [data-test=checkout]`).click();
+    await expect(page).toHaveURL(/\/login\?next=cart$/);
+  });
 });
