@@ -47,7 +47,7 @@ describe('PurchaseprocessonePage', () => {
     bus.recivedBuyProductFromStepTwo$.subscribe((h) => handoffs.push(h));
     handoffs.length = 0;
     const page = TestBed.runInInjectionContext(() => new PurchaseprocessonePage());
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     return page;
   }
 
@@ -141,7 +141,7 @@ describe('PurchaseprocessonePage', () => {
     expect(page.ready()).toBe(false);
     const sent = api.calls.length;
     page.continue();
-    page.ionViewDidEnter();
+    page.ionViewWillEnter();
     page.addAddress();
     expect(api.calls).toHaveLength(sent);
     expect(router.visited).toEqual([]);

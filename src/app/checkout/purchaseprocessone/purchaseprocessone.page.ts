@@ -110,7 +110,8 @@ export class PurchaseprocessonePage {
     });
   }
 
-  ionViewDidEnter(): void {
+  /** Read on every entry; asked as the page starts to enter, so the reply is not kept waiting by the transition. */
+  ionViewWillEnter(): void {
     this.loadAddresses();
   }
 
