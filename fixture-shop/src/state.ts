@@ -1,4 +1,5 @@
 import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
+import { sampleTickets, type Ticket } from './support.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -45,6 +46,8 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
+  /** Support tickets of every customer. */
+  tickets: Ticket[] = sampleTickets();
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -57,6 +60,7 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
+    this.tickets = sampleTickets();
     this.counter = 0;
   }
 }
