@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -38,7 +37,7 @@ export const FILL_ALL_FIELDS = 'لطفا تمام گزینه ها را کامل 
 @Component({
   selector: 'messagesend',
   imports: [
-    BackHeaderComponent, FormsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption,
+    BackHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption,
     IonTextarea, IonFooter, IonButton, IonIcon, TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,7 +47,7 @@ export const FILL_ALL_FIELDS = 'لطفا تمام گزینه ها را کامل 
       <!-- The form reads right to left in every language. -->
       <ion-list dir="rtl">
         <ion-item>
-          <ion-input labelPlacement="stacked" [label]="'Issue' | translate" name="subject" [(ngModel)]="subject"></ion-input>
+          <ion-input labelPlacement="stacked" [label]="'Issue' | translate" name="subject" [value]="subject" (ionInput)="subject = $event.detail.value ?? ''"></ion-input>
         </ion-item>
         @if (departments(); as departments) {
           <ion-item>
@@ -58,7 +57,8 @@ export const FILL_ALL_FIELDS = 'لطفا تمام گزینه ها را کامل 
               name="department"
               [cancelText]="'cancel' | translate"
               [okText]="'select' | translate"
-              [(ngModel)]="departmentId"
+              [value]="departmentId"
+              (ionChange)="departmentId = $event.detail.value ?? ''"
             >
               @for (department of departments; track $index) {
                 <ion-select-option [value]="department.simple_support_department_id">{{ department.name }}</ion-select-option>
@@ -67,7 +67,7 @@ export const FILL_ALL_FIELDS = 'لطفا تمام گزینه ها را کامل 
           </ion-item>
         }
         <ion-item>
-          <ion-textarea labelPlacement="stacked" [label]="'Text' | translate" name="description" rows="10" [(ngModel)]="description"></ion-textarea>
+          <ion-textarea labelPlacement="stacked" [label]="'Text' | translate" name="description" rows="10" [value]="description" (ionInput)="description = $event.detail.value ?? ''"></ion-textarea>
         </ion-item>
       </ion-list>
     </ion-content>

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -40,7 +39,7 @@ const NO_HEADER: TicketInfo = { date_added: '', date_modified: '', department_na
 @Component({
   selector: 'messageshow',
   imports: [
-    BackHeaderComponent, FormsModule, IonContent, IonList, IonItem, IonInput, IonCard, IonCardContent, IonRow, IonCol,
+    BackHeaderComponent, IonContent, IonList, IonItem, IonInput, IonCard, IonCardContent, IonRow, IonCol,
     IonTextarea, IonFooter, IonButton, IonIcon, TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,7 +64,7 @@ const NO_HEADER: TicketInfo = { date_added: '', date_modified: '', department_na
       }
       <ion-list>
         <ion-item>
-          <ion-textarea labelPlacement="stacked" [label]="'Text' | translate" name="description" rows="10" [(ngModel)]="description"></ion-textarea>
+          <ion-textarea labelPlacement="stacked" [label]="'Text' | translate" name="description" rows="10" [value]="description" (ionInput)="description = $event.detail.value ?? ''"></ion-textarea>
         </ion-item>
       </ion-list>
     </ion-content>
