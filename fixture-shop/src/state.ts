@@ -1,5 +1,6 @@
 import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
 import { seededAddresses, type Address } from './places.ts';
+import { sampleTickets, type Ticket } from './support.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -70,6 +71,8 @@ export class ShopState {
   // Checkout: the customers' reward point balances and the orders placed.
   rewardPoints = new Map<string, number>([['1', 500]]);
   orders: Order[] = [];
+  /** Support tickets of every customer. */
+  tickets: Ticket[] = sampleTickets();
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -86,6 +89,7 @@ export class ShopState {
     this.lastAddressId = this.addresses.length;
     this.rewardPoints = new Map([['1', 500]]);
     this.orders = [];
+    this.tickets = sampleTickets();
     this.counter = 0;
   }
 }

@@ -10,3 +10,4 @@ import './cart.ts';
 import './wishlist.ts';
 import './address.ts';
 import './checkout.ts';
+import './support.ts';

@@ -55,4 +55,9 @@ export class ToastAlertService {
       // As above.
     }
   }
+
+  /** The "Try again" alert for a request that failed or brought no usable reply. */
+  requestFailed(): Promise<void> {
+    return this.alertShow(this.translate.instant('networkError') as string);
+  }
 }
