@@ -21,7 +21,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, home } from 'ionicons/icons';
 import { take, type Observable, type Subscription } from 'rxjs';
-import type { OutcomeReply } from '../../core/models/outcome-reply';
+import type { OutcomeReply } from '../../core/models/api-replies';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
