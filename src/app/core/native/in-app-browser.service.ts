@@ -71,12 +71,13 @@ async function openNative(address: string, showAddress: boolean, session: Browse
       InAppBrowser.addListener('browserPageNavigationCompleted', (event) => {
         if (event?.url) session.load(event.url);
       }),
-      InAppBrowser.addListener('browserClosed', () => {
-        for (const handle of handles) void handle.remove();
-        session.end();
-      }),
+      InAppBrowser.addListener('browserClosed', () => session.end()),
     ]);
-    session.attach({ close: () => void InAppBrowser.close().catch(() => session.end()) });
+    session.closed$.subscribe(() => {
+      for (const handle of handles) void handle.remove();
+    });
+    // The session ends once the window is gone, whether or not the plugin reports its closing.
+    session.attach({ close: () => void InAppBrowser.close().catch(() => undefined).finally(() => session.end()) });
     await InAppBrowser.openInWebView({ url: address, options: { ...DefaultWebViewOptions, showURL: showAddress } });
   } catch {
     // No browser could be opened: the session simply ends.
