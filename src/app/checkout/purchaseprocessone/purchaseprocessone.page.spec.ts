@@ -148,6 +148,25 @@ describe('PurchaseprocessonePage', () => {
     expect(handoffs).toEqual([]);
   });
 
+  it('a re-entry that finds no address, or the chosen one gone, drops the choice made for it', () => {
+    const page = open();
+    withAddresses(page, '4', '5');
+    api.answer(api.last('postDataShippingMethods'), { hasShipping: false });
+    page.chooseAddress('5');
+    api.answer(api.last('postDataShippingMethods'), { hasShipping: false });
+    page.ionViewWillEnter();
+    withAddresses(page, '4');
+    expect(page.selected()).toBe('4');
+    expect(page.ready()).toBe(false);
+
+    page.ionViewWillEnter();
+    api.answer(api.last('postDataGetAddresses'), { error: 'No address' });
+    expect(page.noAddress()).toBe(true);
+    expect(page.ready()).toBe(false);
+    page.continue();
+    expect(api.of('getModule')).toEqual([]);
+  });
+
   it('an account without addresses shows its notice, and the add button opens the form for checkout', () => {
     const page = open();
     api.answer(api.last('postDataGetAddresses'), { error: 'No address' });

@@ -124,14 +124,17 @@ export class PurchaseprocessonePage {
         this.loading.dismissFast();
         const list = Array.isArray(reply?.addresses) ? reply.addresses.filter((a) => a && a.address_id != null) : [];
         if (reply?.error || !list.length) {
+          // No address left (all deleted in the form, say): nothing chosen may go on.
           this.noAddress.set(true);
+          this.dropChoice();
           return;
         }
         const firstBefore = this.addresses()[0]?.address_id;
         this.noAddress.set(false);
         this.addresses.set(list);
         const first = String(list[0].address_id);
-        if (first !== firstBefore) this.chooseAddress(first);
+        const selectedGone = !list.some((a) => String(a.address_id) === this.selected());
+        if (first !== firstBefore || selectedGone) this.chooseAddress(first);
       },
       error: () => {
         this.loading.dismissFast();
@@ -242,14 +245,19 @@ export class PurchaseprocessonePage {
     this.user.set(next);
     this.addresses.set([]);
     this.noAddress.set(false);
+    this.dropChoice();
+    this.busy.set(false);
+    if (next) this.loadAddresses();
+  }
+
+  private dropChoice(): void {
+    this.shippingRequest?.unsubscribe();
     this.selected.set('');
     this.chosenAddress.set('');
     this.shipping.set(null);
     this.needsRate.set(false);
     this.rate.set(NO_RATE);
     this.ready.set(false);
-    this.busy.set(false);
-    if (next) this.loadAddresses();
   }
 
   private text(key: string): string {
