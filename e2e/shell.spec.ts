@@ -93,6 +93,16 @@ test.describe('app shell', () => {
     expect(await shop.log('common/token')).toEqual([]);
   });
 
+  test('taps reach the page under a waiting overlay: the category tab opens during the start overlay', async ({ page }) => {
+    await coldStart(page);
+    const startOverlay = page.locator('ion-loading.main-loading');
+    await expect(startOverlay).toBeVisible();
+    // The start overlay lasts 5 s; the tap must not wait for it to end.
+    await page.locator('ion-tab-button[tab="category"]').click({ timeout: 2000 });
+    await expect(page).toHaveURL(/\/tabs\/category$/, { timeout: 2000 });
+    await expect(page.locator('category')).toBeVisible();
+  });
+
   test('a stored English choice wins over the shop default and labels the tabs in English', async ({ page }) => {
     await coldStart(page);
     await seedStore(page, { lang: 'en-gb' });
