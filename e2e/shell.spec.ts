@@ -230,6 +230,48 @@ test.describe('app shell', () => {
   });
 });
 
+test.describe('replies and the store', () => {
+  const DIGITAL_LIST = '/tabs/category/subcategoryproduct;id=20;name=Digital';
+
+  test('an empty reply body is a failed request, not a reply: the add to cart says so and opens nothing', async ({ page, shop }) => {
+    await shop.settings({ productButtonDesign: '1', rawReplies: { 'checkout/cart/add': '' } });
+    await page.goto(DIGITAL_LIST);
+    const list = page.locator('subcategoryproduct:not(.ion-page-hidden)');
+    await list.locator('app-product-card .shopItem').first().click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect.poll(async () => (await shop.log('checkout/cart/add')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=Digital$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a store whose reads fail: no default is broadcast, and a guest keeps one cart for the run', async ({ page, shop }) => {
+    // Every read of the device store fails, a little after the theme reply has come.
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore) {
+        const request = { error: new DOMException('read failed', 'UnknownError'), onsuccess: null, onerror: null } as unknown as IDBRequest;
+        setTimeout(() => (request.onerror as ((e: Event) => void) | null)?.({ target: request } as unknown as Event), 800);
+        return request;
+      } as typeof IDBObjectStore.prototype.get;
+    });
+    await shop.settings({ productButtonDesign: '1' });
+    await page.goto('/tabs/category/subcategoryproduct;id=26;name=Accessories');
+    const charger = page.locator('subcategoryproduct:not(.ion-page-hidden) app-product-card').filter({ hasText: 'شارژر' });
+    await expect(charger).toHaveCount(1);
+    await page.waitForTimeout(1200);
+
+    for (const n of [1, 2]) {
+      await charger.locator('.shopItem').click();
+      await expect.poll(async () => (await shop.log('checkout/cart/add')).length).toBe(n);
+    }
+    const adds = (await shop.log('checkout/cart/add')).map(fieldsOf);
+    expect((await shop.log('common/session')).length).toBe(1);
+    expect(adds[1]['id']).toBe(adds[0]['id']);
+    // The theme's default currency was not broadcast, so the requests carry none.
+    expect(adds.map((fields) => fields['currency'])).toEqual(['', '']);
+  });
+});
+
 test.describe('builds', () => {
   test('the production build has no test hook and no inline script; the test build has the hook', async () => {
     test.setTimeout(300_000);
