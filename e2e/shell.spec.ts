@@ -181,6 +181,20 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('the offline page watches again when shown a second time', async ({ page }) => {
+    await coldStart(page);
+    await setConnected(page, false);
+    await expect(page).toHaveURL(/\/network$/);
+    // A tapped push message opens a page over it; back again, the offline page is shown once more.
+    await pushMessage(page, true);
+    await expect(page).toHaveURL(/\/notifications$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/network$/);
+    await page.waitForTimeout(700);
+    await setConnected(page, true);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('a tapped push message opens the notifications page; one that only arrives does not', async ({ page }) => {
     await coldStart(page);
     await pushMessage(page, false);
