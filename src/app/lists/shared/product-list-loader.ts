@@ -32,9 +32,8 @@ export function toProductListReply(reply: unknown): ProductListReply {
  *
  * `query` is the query of the list on show, and every next page asks for it, so a list is never
  * in two orders or two filters; `wanted` is the query of the newest load asked for (the one a
- * reload repeats). `doInfinite(event)` is the next-page loader (`InfiniteScrollPager`), which
- * stops once the list holds as many products as its `count`; `clear()` drops the list and any
- * load under way.
+ * reload repeats). `doInfinite(event)` is the next-page loader (`InfiniteScrollPager`, which
+ * holds the paging rule); `clear()` drops the list and any load under way.
  */
 export class ProductListLoader<Q> {
   private readonly pager: InfiniteScrollPager<ProductListReply>;
@@ -110,11 +109,6 @@ export class ProductListLoader<Q> {
   }
 
   doInfinite(event: ScrollEventLike): void {
-    if (!this.more()) {
-      void event.target.complete();
-      return;
-    }
     this.pager.doInfinite(event);
   }
-
 }
