@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { firstValueFrom, map, type Observable } from 'rxjs';
+import { recordsOf } from '../../core/shared/records-of';
 import type { ProductListReply } from '../models/product-list-reply';
 import type { ProductSummary } from '../models/product-summary';
 import { InfiniteScrollPager, type ScrollEventLike } from './infinite-scroll-pager';
@@ -13,12 +14,7 @@ export type LoadOutcome = 'shown' | 'superseded' | 'failed';
  */
 export function toProductListReply(reply: unknown): ProductListReply {
   const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const products = Array.isArray(record['products'])
-    ? (record['products'] as unknown[]).filter(
-        (p): p is ProductSummary => typeof p === 'object' && p !== null && !Array.isArray(p),
-      )
-    : [];
-  return { products, count: record['count'] };
+  return { products: recordsOf<ProductSummary>(record['products']), count: record['count'] };
 }
 
 /**
