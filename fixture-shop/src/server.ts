@@ -95,6 +95,12 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     };
     const delay = state.settings.replyDelayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const raw = state.settings.rawReplies[route];
+    if (typeof raw === 'string') {
+      res.writeHead(200, { 'content-type': MIME['.json'], 'cache-control': 'no-store' });
+      res.end(raw);
+      return;
+    }
     try {
       const reply = await def.handle(ctx);
       sendJson(res, 200, reply ?? {});

@@ -27,6 +27,11 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  // Malformed replies and the next-page switch, for tests of how the app copes with them.
+  /** Route → the exact body sent (status 200, JSON type) instead of the route's own reply, such as "". */
+  rawReplies: Record<string, string>;
+  /** When set, every paged list sends this as its `count` instead of the whole list's size. */
+  listCount: string | null;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -37,6 +42,8 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  rawReplies: {},
+  listCount: null,
 });
 
 export class ShopState {
