@@ -1,4 +1,5 @@
 import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
+import { seededAddresses, type Address } from './places.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -26,6 +27,8 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  /** `country_show` of the country list: "0" hides the country choice in the address form. */
+  countryShow: string;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -36,6 +39,7 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  countryShow: '1',
 });
 
 export class ShopState {
@@ -45,6 +49,9 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
+  // Address book: every customer's addresses in the order added; ids count up from the seeded ones.
+  addresses: Address[] = seededAddresses();
+  lastAddressId = this.addresses.length;
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -57,6 +64,8 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
+    this.addresses = seededAddresses();
+    this.lastAddressId = this.addresses.length;
     this.counter = 0;
   }
 }
