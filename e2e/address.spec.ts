@@ -265,4 +265,30 @@ test.describe('addresses', () => {
       'language', 'customer_id', 'firstname', 'lastname', 'address_1', 'zone_id', 'city', 'postcode', 'country_id',
     ]);
   });
+
+  test('from checkout: the root form goes to the map and back, and leaves for the cart tab', async ({ page, shop }) => {
+    await startInEnglish(page, '/myaddress/myaddres;editoradd=true;parent=cart');
+    await fill(page, 'firstname', 'Reza');
+    await fill(page, 'lastname', 'Karimi');
+    await fill(page, 'city', 'Tehran');
+    await fill(page, 'postcode', '1111');
+    await fill(page, 'address_1', 'Enghelab Street');
+    await shown(page, 'myaddres').locator('.mapEntry').click();
+    await expect(page).toHaveURL(/\/myaddress\/myaddres;editoradd=true;parent=cart\/map;parent=cart$/);
+    await tapMap(page, 0.3, 0.6);
+    await shown(page, 'map').locator('.confirmRow').click();
+    await expect(page).toHaveURL(/\/myaddress\/myaddres;editoradd=true;parent=cart$/);
+    await expect(shown(page, 'myaddres').locator('ion-input[name="address_1"] input')).toHaveValue('Enghelab Street');
+    await shown(page, 'myaddres').locator('.submitButton').click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    const [added] = await logged(shop, 'account/address/add');
+    expect(added).toMatchObject({ address_1: 'Enghelab Street', zone_id: '1563', country_id: '101' });
+    expect(Number(added['lat'])).not.toBeNaN();
+
+    // Editing from checkout, and the close icon, also end on the cart tab.
+    await page.goto('/myaddress/myaddres?editoradd=false&address_id=2&parent=cart');
+    await expect(shown(page, 'myaddres').locator('ion-input[name="address_1"] input')).toHaveValue('Enghelab Street');
+    await shown(page, 'myaddres').locator('.closeButton').click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+  });
 });
