@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { MapPoint } from '../../core/models/address';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { SAMPLE_USER } from '../address-shared/testing/address-testing';
+import { AddressRouter, SAMPLE_USER } from '../address-shared/testing/address-testing';
 import { RecordingLoading, fieldMap, fields, sent, sentOnce, tick } from '../../lists/shared/testing/list-page-testing';
 import { listTestDoubles, type ListTestDoubles } from '../../lists/shared/testing/list-test-doubles';
 import { MyaddresPage } from './myaddres.page';
@@ -17,19 +17,6 @@ class FormRoute {
   matrix = convertToParamMap({});
   get snapshot() {
     return { paramMap: this.matrix, queryParamMap: this.query$.value };
-  }
-}
-
-/** Records both kinds of navigation. */
-class FormRouter {
-  readonly navigations: unknown[] = [];
-  navigate(commands: unknown[], extras?: unknown): Promise<boolean> {
-    this.navigations.push(extras === undefined ? commands : [commands, extras]);
-    return Promise.resolve(true);
-  }
-  navigateByUrl(url: string): Promise<boolean> {
-    this.navigations.push(url);
-    return Promise.resolve(true);
   }
 }
 
@@ -51,7 +38,7 @@ describe('MyaddresPage', () => {
   let doubles: ListTestDoubles;
   let loading: RecordingLoading;
   let route: FormRoute;
-  let router: FormRouter;
+  let router: AddressRouter;
   let bus: InteractionService;
   let http: HttpTestingController;
   let fixture: ComponentFixture<MyaddresPage>;
@@ -61,7 +48,7 @@ describe('MyaddresPage', () => {
     doubles = listTestDoubles();
     loading = new RecordingLoading();
     route = new FormRoute();
-    router = new FormRouter();
+    router = new AddressRouter();
     TestBed.configureTestingModule({
       imports: [MyaddresPage],
       providers: [
