@@ -35,9 +35,13 @@ export class PlaceSearchService {
   }
 }
 
+/** A coordinate as the service writes it (a decimal text, or a number); anything else is none. */
+const coordinate = (value: unknown): number =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number' ? Number(value) : NaN;
+
 function toPlace(hit: SearchHit): PlaceResult[] {
-  const x = Number(hit?.lon);
-  const y = Number(hit?.lat);
+  const x = coordinate(hit?.lon);
+  const y = coordinate(hit?.lat);
   if (typeof hit?.display_name !== 'string' || !Number.isFinite(x) || !Number.isFinite(y)) return [];
   return [{ label: hit.display_name, x, y }];
 }
