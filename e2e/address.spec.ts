@@ -142,6 +142,14 @@ test.describe('addresses', () => {
     await expect.poll(() => selectValue(page, 'zone_id')).toBe('');
     await pick(page, 'zone_id', 'Basra');
     await fill(page, 'city', 'Basra');
+    // A look at the map and back leaves the form as it was.
+    await form.locator('.mapEntry').click();
+    await expect(page).toHaveURL(/\/map;city=Basra;lat=35.7575;lng=51.4100;address_id=1;parent=personal$/);
+    await expect(shown(page, 'map').locator('.leaflet-marker-icon')).toHaveCount(1);
+    await shown(page, 'map').locator('ion-back-button').click();
+    await expect(page).toHaveURL(/myaddres\?editoradd=false&address_id=1&parent=personal$/);
+    await expect(form.locator('ion-input[name="city"] input')).toHaveValue('Basra');
+    expect(await selectValue(page, 'zone_id')).toBe('1590');
     await shop.clearLog();
     await form.locator('.submitButton').click();
     await expect(toast(page).filter({ hasText: 'Editing done successfully' })).toBeVisible();

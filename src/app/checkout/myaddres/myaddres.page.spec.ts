@@ -142,6 +142,16 @@ describe('MyaddresPage', () => {
       expect([page.values().lat, page.values().lng]).toEqual(['35.7575', '51.41']);
     });
 
+    it('parameters handed over again unchanged (a return to the page) do not read the address again', async () => {
+      await openEdit();
+      page.typed('city', 'Karaj');
+      route.query$.next(convertToParamMap({ editoradd: 'false', address_id: '7', parent: 'personal' }));
+      expect(await sent('account/address/get')).toEqual([]);
+      expect(page.values().city).toBe('Karaj');
+      route.query$.next(convertToParamMap({ editoradd: 'false', address_id: '8', parent: 'personal' }));
+      expect(fieldMap(await sentOnce('account/address/get'))['address_id']).toBe('8');
+    });
+
     it('edit mode takes address and parent from the matrix parameters when they carry an address', async () => {
       await open({ editoradd: 'false', address_id: '9', parent: 'cart' }, { address_id: '7', parent: 'personal' });
       expect(fieldMap(await sentOnce('account/address/get'))).toMatchObject({ customer_id: '1', address_id: '9' });

@@ -104,6 +104,7 @@ export class MyaddresPage {
   /** Whether the map's confirm opened this form (it then takes the point that confirm sent). */
   private openedByMap = false;
   private lastPoint: MapPoint | null = null;
+  private routeKey: string | null = null;
 
   constructor() {
     this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
@@ -132,6 +133,10 @@ export class MyaddresPage {
   readRoute(): void {
     const matrix = this.route.snapshot.paramMap;
     const query = this.route.snapshot.queryParamMap;
+    // Coming back to this page hands over its parameters again, unchanged: nothing to redo then.
+    const key = JSON.stringify([matrix.keys.map((k) => [k, matrix.getAll(k)]), query.keys.map((k) => [k, query.getAll(k)])]);
+    if (key === this.routeKey) return;
+    this.routeKey = key;
     if (matrix.get('editoradd') === 'true') {
       this.addMode.set(true);
       this.parent = matrix.get('parent');
