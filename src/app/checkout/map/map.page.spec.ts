@@ -62,9 +62,9 @@ class ScriptedGeolocation {
 }
 
 class ScriptedSearch {
-  readonly calls: { text: string; reply: Subject<PlaceResult[]> }[] = [];
-  search(text: string): Observable<PlaceResult[]> {
-    const reply = new Subject<PlaceResult[]>();
+  readonly calls: { text: string; reply: Subject<PlaceResult[] | null> }[] = [];
+  search(text: string): Observable<PlaceResult[] | null> {
+    const reply = new Subject<PlaceResult[] | null>();
     this.calls.push({ text, reply });
     return reply;
   }
@@ -218,6 +218,13 @@ describe('MapPage', () => {
     fixture.detectChanges();
     const rows = [...fixture.nativeElement.querySelectorAll('.results ion-item')].map((r: Element) => r.textContent?.trim());
     expect(rows).toEqual(['Milad Tower']);
+
+    // A search that fails empties the list and says so.
+    page.searchChanged('milad tower');
+    vi.advanceTimersByTime(400);
+    search.calls[2].reply.next(null);
+    expect(page.results()).toEqual([]);
+    expect(doubles.tal.toasts.at(-1)).toEqual({ message: 'place_search_failed', duration: 3000 });
   });
 
   it('a chosen place marks the view but is no point; a tap then replaces its marker', async () => {

@@ -115,9 +115,12 @@ export class MapPage {
         tap(() => this.resultsShown.set(true)),
         debounceTime(SEARCH_PAUSE_MS),
         // A newer text drops the reply to an older one.
-        switchMap((text) => (text.trim() === '' ? of([]) : this.places.search(text))),
+        switchMap((text) => (text.trim() === '' ? of<PlaceResult[]>([]) : this.places.search(text))),
       )
-      .subscribe((found) => this.results.set(found));
+      .subscribe((found) => {
+        this.results.set(found ?? []);
+        if (found === null) void this.tal.toastShow(this.t('place_search_failed'), TOAST_MS);
+      });
     inject(DestroyRef).onDestroy(() => {
       sub.unsubscribe();
       this.removeMap();

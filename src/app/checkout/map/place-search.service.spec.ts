@@ -37,9 +37,12 @@ describe('PlaceSearchService', () => {
   it.each([
     ['a failed search', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
     ['a reply of another form', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: 'busy' })],
-  ])('%s finds nothing', async (_case, end) => {
+  ])('%s answers null, unlike a search that finds nothing', async (_case, end) => {
     const found = firstValueFrom(service.search('x'));
     end(http.expectOne(() => true));
-    expect(await found).toEqual([]);
+    expect(await found).toBeNull();
+    const none = firstValueFrom(service.search('y'));
+    http.expectOne(() => true).flush([]);
+    expect(await none).toEqual([]);
   });
 });

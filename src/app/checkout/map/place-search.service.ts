@@ -18,19 +18,19 @@ interface SearchHit {
 
 /**
  * Place search by free text on the OpenStreetMap search service (or whatever the build points
- * at with the same reply form). A failed search, or a reply of another form, finds nothing.
+ * at with the same reply form). A failed search, or a reply of another form, answers null.
  */
 @Injectable({ providedIn: 'root' })
 export class PlaceSearchService {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(MAP_SETTINGS);
 
-  search(text: string): Observable<PlaceResult[]> {
+  search(text: string): Observable<PlaceResult[] | null> {
     return this.http
       .get<unknown>(this.settings.placeSearchUrl, { params: { format: 'json', q: text } })
       .pipe(
-        map((reply) => (Array.isArray(reply) ? reply.flatMap(toPlace) : [])),
-        catchError(() => of([])),
+        map((reply) => (Array.isArray(reply) ? reply.flatMap(toPlace) : null)),
+        catchError(() => of(null)),
       );
   }
 }

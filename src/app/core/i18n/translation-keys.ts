@@ -19,6 +19,7 @@ export const TRANSLATION_KEYS = [
   'choose_point_on_map',
   'location_not_found',
   'map_failed',
+  'place_search_failed',
   'ar',
   'Back',
   'bad_happen_when_removing',
