@@ -68,7 +68,3 @@ export interface MapPoint {
   lng: number;
   addres_id: string | null;
 }
-
-/** Whether an address-list reply is the account's "no address" answer. */
-export const hasNoAddress = (reply: AddressListReply | null | undefined): boolean =>
-  !!reply && typeof reply === 'object' && reply.error != null && reply.error !== '';
