@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { BadRequest, findRoute, type LoggedRequest, type RequestContext } from './registry.ts';
 import { ShopState, type FixtureSettings } from './state.ts';
 import { picture } from './pictures.ts';
+import { mapReply } from './map.ts';
 import './routes/index.ts';
 
 export interface ServerOptions {
@@ -57,6 +58,13 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
       if (!svg) return sendJson(res, 404, { error: 'no such picture' });
       res.writeHead(200, { 'content-type': MIME['.svg'], 'cache-control': 'max-age=3600' });
       res.end(svg);
+      return;
+    }
+    if (address.pathname.startsWith('/fixture-map/')) {
+      const reply = mapReply(address.pathname, address.searchParams);
+      if (!reply) return sendJson(res, 404, { error: 'not found' });
+      res.writeHead(reply.status, { 'content-type': reply.type, 'cache-control': 'no-store' });
+      res.end(reply.body);
       return;
     }
     return staticFile(res, address.pathname);

@@ -1,5 +1,6 @@
 import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
 import { sampleTickets, type Ticket } from './support.ts';
+import { seededAddresses, type Address } from './places.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -32,6 +33,8 @@ export interface FixtureSettings {
   rawReplies: Record<string, string>;
   /** When set, every paged list sends this as its `count` instead of the whole list's size. */
   listCount: string | null;
+  /** `country_show` of the country list: "0" hides the country choice in the address form. */
+  countryShow: string;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -44,6 +47,7 @@ export const defaultSettings = (): FixtureSettings => ({
   replyDelayMs: 0,
   rawReplies: {},
   listCount: null,
+  countryShow: '1',
 });
 
 export class ShopState {
@@ -55,6 +59,9 @@ export class ShopState {
   wishlists = new Map<string, string[]>();
   /** Support tickets of every customer. */
   tickets: Ticket[] = sampleTickets();
+  // Address book: every customer's addresses in the order added; ids count up from the seeded ones.
+  addresses: Address[] = seededAddresses();
+  lastAddressId = this.addresses.length;
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -68,6 +75,8 @@ export class ShopState {
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
     this.tickets = sampleTickets();
+    this.addresses = seededAddresses();
+    this.lastAddressId = this.addresses.length;
     this.counter = 0;
   }
 }

@@ -9,3 +9,4 @@ import './product.ts';
 import './cart.ts';
 import './wishlist.ts';
 import './support.ts';
+import './address.ts';
