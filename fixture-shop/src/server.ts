@@ -5,6 +5,7 @@ import { BadRequest, findRoute, HtmlPage, Redirect, type LoggedRequest, type Req
 import { shopPage } from './shop-pages.ts';
 import { ShopState, type FixtureSettings } from './state.ts';
 import { picture } from './pictures.ts';
+import { mapReply } from './map.ts';
 import './routes/index.ts';
 
 export interface ServerOptions {
@@ -60,6 +61,13 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
       res.end(svg);
       return;
     }
+    if (address.pathname.startsWith('/fixture-map/')) {
+      const reply = mapReply(address.pathname, address.searchParams);
+      if (!reply) return sendJson(res, 404, { error: 'not found' });
+      res.writeHead(reply.status, { 'content-type': reply.type, 'cache-control': 'no-store' });
+      res.end(reply.body);
+      return;
+    }
     const shopSitePage = address.pathname === '/checkout-success' || address.pathname === '/cart' ? shopPage(address.pathname) : null;
     if (shopSitePage !== null) return sendHtml(res, shopSitePage);
     return staticFile(res, address.pathname);
@@ -103,6 +111,12 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     };
     const delay = state.settings.replyDelayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const raw = state.settings.rawReplies[route];
+    if (typeof raw === 'string') {
+      res.writeHead(200, { 'content-type': MIME['.json'], 'cache-control': 'no-store' });
+      res.end(raw);
+      return;
+    }
     try {
       const reply = await def.handle(ctx);
       if (reply instanceof HtmlPage) return sendHtml(res, reply.html);

@@ -1,6 +1,6 @@
 import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
-import { seededAddresses, type Address } from './places.ts';
 import { sampleTickets, type Ticket } from './support.ts';
+import { seededAddresses, type Address } from './places.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -28,6 +28,13 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  // Malformed replies and the next-page switch, for tests of how the app copes with them.
+  /** Route → the exact body sent (status 200, JSON type) instead of the route's own reply, such as "". */
+  rawReplies: Record<string, string>;
+  /** When set, every paged list sends this as its `count` instead of the whole list's size. */
+  listCount: string | null;
+  /** `country_show` of the country list: "0" hides the country choice in the address form. */
+  countryShow: string;
   /** `smsverify_status` of the module settings: "1" when the shop verifies mobile numbers. */
   smsverifyStatus: string;
   /** `account_verify` of "extension/module/sms_verify": "0" when the customer's number is not verified. */
@@ -54,6 +61,9 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  rawReplies: {},
+  listCount: null,
+  countryShow: '1',
   smsverifyStatus: '0',
   accountVerify: '1',
 });
@@ -65,14 +75,14 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
-  // Address book: every customer's addresses in the order added; ids count up from the seeded ones.
-  addresses: Address[] = seededAddresses();
-  lastAddressId = this.addresses.length;
   // Checkout: the customers' reward point balances and the orders placed.
   rewardPoints = new Map<string, number>([['1', 500]]);
   orders: Order[] = [];
   /** Support tickets of every customer. */
   tickets: Ticket[] = sampleTickets();
+  // Address book: every customer's addresses in the order added; ids count up from the seeded ones.
+  addresses: Address[] = seededAddresses();
+  lastAddressId = this.addresses.length;
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -85,11 +95,11 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
-    this.addresses = seededAddresses();
-    this.lastAddressId = this.addresses.length;
     this.rewardPoints = new Map([['1', 500]]);
     this.orders = [];
     this.tickets = sampleTickets();
+    this.addresses = seededAddresses();
+    this.lastAddressId = this.addresses.length;
     this.counter = 0;
   }
 }

@@ -11,3 +11,4 @@ import './wishlist.ts';
 import './address.ts';
 import './checkout.ts';
 import './support.ts';
+import './address.ts';

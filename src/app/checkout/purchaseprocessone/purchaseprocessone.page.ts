@@ -24,7 +24,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
-import type { AddressListReply, AddressSummary } from '../models/address-list-reply';
+import type { AddressListReply, AddressSummary } from '../../core/models/address';
 import { allQuotes, needsRate, type ShippingMethodsReply, type ShippingQuote } from '../models/shipping-methods-reply';
 import type { SmsVerifyReply } from '../models/step-two-replies';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';

@@ -28,7 +28,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
-import { CutNamePipe } from '../../catalogue/shared/cut-name.pipe';
+import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import type { CartReply } from '../models/cart-reply';
 import { isCheckoutHandoff, type CheckoutHandoff } from '../models/checkout-handoff';
 import type { ConfirmReply, PaymentMethodsReply, RewardReply } from '../models/step-two-replies';
