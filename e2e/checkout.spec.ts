@@ -212,6 +212,48 @@ test.describe('checkout', () => {
   });
 });
 
+test('another address drops the rate tapped for the one before: an address that needs none goes on without it', async ({ page, shop, request }) => {
+  await fillCustomerCart(request, [['106', '1']]);
+  const added = await api(request, 'account/address/add', {
+    language: 'en-gb',
+    customer_id: '1',
+    firstname: 'Sara',
+    lastname: 'Rahimi',
+    address_1: 'Salem Al Mubarak St.',
+    zone_id: '',
+    city: 'Salmiya',
+    postcode: '20000',
+    country_id: '117',
+  });
+  expect(added['result']).toBe('text_add');
+  await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart');
+  await page.locator(`${shown('cart')} [data-test=checkout]`).click();
+  const one = shown('purchaseprocessone');
+  // The newest address comes first and is chosen: it needs no rate.
+  const cards = page.locator(`${one} [data-test=address-card]`);
+  await expect(cards).toHaveCount(2);
+  await expect(page.locator(`${one} [data-test=rate]`)).toHaveCount(0);
+  await expect(page.locator(`${one} [data-test=continue]`)).not.toHaveClass(/button-disabled/);
+
+  await cards.nth(1).locator('ion-radio').click();
+  await expect(page.locator(`${one} [data-test=rate]`)).toHaveCount(2);
+  await expect(page.locator(`${one} [data-test=continue]`)).toHaveClass(/button-disabled/);
+  await page.locator(`${one} [data-test=rate]`).first().locator('ion-radio').click();
+  await expect(page.locator(`${one} [data-test=continue]`)).not.toHaveClass(/button-disabled/);
+
+  await cards.nth(0).locator('ion-radio').click();
+  await expect(page.locator(`${one} [data-test=rate]`)).toHaveCount(0);
+  await expect(page.locator(`${one} [data-test=continue]`)).not.toHaveClass(/button-disabled/);
+  await page.locator(`${one} [data-test=continue]`).click();
+  await choosePayment(page, 'پرداخت در محل');
+  await shop.clearLog();
+  await page.locator(`${shown('purchaseprocesstwo')} [data-test=confirm]`).click();
+  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+  const confirm = fieldsOf((await shop.log('checkout/confirm'))[0]);
+  expect(confirm['address_id']).toBe(String(added['address_id']));
+  expect(Object.keys(confirm).filter((k) => k.startsWith('shipping'))).toEqual([]);
+});
+
 test.describe('cart page', () => {
   test('quantities, the stock warning, removal and a refused change, with the badge following each load', async ({ page, shop, request }) => {
     await fillCustomerCart(request, [['124', '4'], ['111', '1']]);
