@@ -26,6 +26,10 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  /** "smsverify_status" of the module settings: "1" when the shop verifies mobile numbers. */
+  smsverifyStatus: string;
+  /** Whether sign-up asks for the sample custom fields; without them the app shows its plain form. */
+  customFields: boolean;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -36,7 +40,22 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  smsverifyStatus: '0',
+  customFields: true,
 });
+
+/** A code the shop sent by SMS; the test-mode endpoint lets tests read them. */
+export interface SentCode {
+  /** "login" (one-time sign-in or sign-up code), "verify" (mobile verification) or "reset" (password reset). */
+  purpose: 'login' | 'verify' | 'reset';
+  /** The mobile number it went to. */
+  telephone: string;
+  code: string;
+  /** The SMS as the phone receives it, the code in parentheses at the end. */
+  message: string;
+  /** The app hash sent with a one-time code request ("" when the app had none). */
+  hash: string;
+}
 
 export class ShopState {
   settings: FixtureSettings = defaultSettings();
@@ -45,6 +64,15 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
+
+  // ---- Sign-in and sign-up ----
+  /** Every code sent, oldest first; only the latest code of a number and purpose is valid. */
+  sentCodes: SentCode[] = [];
+  /** customer_id of customers whose mobile number has been verified. */
+  verifiedCustomers = new Set<string>();
+  /** Upload code → file name, from "tool/upload". */
+  uploads = new Map<string, string>();
+
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -57,6 +85,9 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
+    this.sentCodes = [];
+    this.verifiedCustomers.clear();
+    this.uploads.clear();
     this.counter = 0;
   }
 }

@@ -68,7 +68,7 @@ defineRoutes({
         update_need: '0',
         update_message: lang === 'en' ? 'A new version is available.' : 'نسخه تازه‌ای در دسترس است.',
         update_url: 'https://example.com/app',
-        smsverify_status: '0',
+        smsverify_status: ctx.state.settings.smsverifyStatus,
         letmeknow_status: '1',
         ticket_status: '1',
         languages_active: LANGUAGES,

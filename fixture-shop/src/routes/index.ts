@@ -8,3 +8,5 @@ import './seller.ts';
 import './product.ts';
 import './cart.ts';
 import './wishlist.ts';
+import './upload.ts';
+import './information.ts';
