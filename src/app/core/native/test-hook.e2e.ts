@@ -2,6 +2,7 @@ import type { Injector } from '@angular/core';
 import { InteractionService } from '../services/interaction.service';
 import { NetworkService } from './network.service';
 import { PushService } from './push.service';
+import { SmsRetrieverService } from './sms-retriever.service';
 
 /**
  * End-to-end builds only (swapped in by the "e2e" build configuration): lets a test play the
@@ -11,6 +12,7 @@ export function installTestHook(injector: Injector): void {
   const network = injector.get(NetworkService);
   const push = injector.get(PushService);
   const bus = injector.get(InteractionService);
+  const sms = injector.get(SmsRetrieverService);
   (window as unknown as Record<string, unknown>)['__storefrontTestHook'] = {
     setConnected(connected: boolean): void {
       network.report({ connected, connectionType: connected ? 'wifi' : 'none' });
@@ -21,6 +23,10 @@ export function installTestHook(injector: Injector): void {
     /** The card design the home page broadcasts, for lists opened without it. */
     sendProductType(design: string): void {
       bus.sendProductType(design);
+    },
+    /** An SMS reaching the code page's watch, as the native SMS retriever hands it over. */
+    smsArrives(message: string): void {
+      sms.report(message);
     },
   };
 }

@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
+import type { OutcomeReply } from '../../core/models/outcome-reply';
+import { ProductService } from '../../core/services/product.service';
+import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { replyText } from '../shared/accepted-sign-in';
+import { FieldNoteComponent } from '../shared/field-note.component';
+
+addIcons({ 'close-outline': closeOutline, 'chevron-forward-outline': chevronForwardOutline });
+
+const REFUSED_TOAST_MS = 3000;
+
+/** The mode of the page: `mobile` equal to 0 as a number ("0" or empty) means e-mail; anything else mobile. */
+export function resetModeTitleKey(mobile: string | null): 'emailTitle' | 'mobileTitle' {
+  return mobile !== null && Number(mobile) === 0 ? 'emailTitle' : 'mobileTitle';
+}
+
+/** Sets a new password with a reset code the shop sent; reached only by its route. */
+@Component({
+  selector: 'forgetpasswordlogin',
+  imports: [IonContent, IonIcon, IonInput, IonButton, RouterLink, ReactiveFormsModule, TranslatePipe, FieldNoteComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './forgetpasswordlogin.page.html',
+  styleUrl: './forgetpasswordlogin.page.scss',
+})
+export class ForgetpasswordloginPage {
+  private readonly api = inject(ProductService);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(ToastAlertService);
+  private readonly translate = inject(TranslateService);
+
+  readonly modeTitle: string;
+  readonly form = new FormGroup({
+    code: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    newPass: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    confirmPass: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  readonly invalid = signal(true);
+
+  constructor() {
+    const mobile = inject(ActivatedRoute).snapshot.queryParamMap.get('mobile');
+    this.modeTitle = this.translate.instant(resetModeTitleKey(mobile)) as string;
+    this.form.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.invalid.set(this.form.invalid));
+  }
+
+  submit(): void {
+    if (this.form.invalid) return;
+    const { code, newPass, confirmPass } = this.form.getRawValue();
+    this.form.reset();
+    if (newPass !== confirmPass) {
+      void this.toasts.toastShow(this.text('Password_confirm_does_not_match'));
+      return;
+    }
+    this.api.postDataResetbyphoneAccount<OutcomeReply | null>(code, newPass, confirmPass).subscribe({
+      next: (reply) => {
+        if (replyText(reply, 'success') !== null) {
+          void this.router.navigateByUrl('login');
+          return;
+        }
+        void this.toasts.toastShow(replyText(reply, 'error') ?? this.text('networkError'), REFUSED_TOAST_MS);
+      },
+      error: () => void this.toasts.toastShow(this.text('networkError')),
+    });
+  }
+
+  private text(key: string): string {
+    return this.translate.instant(key) as string;
+  }
+}
