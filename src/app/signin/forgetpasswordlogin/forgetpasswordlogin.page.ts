@@ -1,17 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
 import type { OutcomeReply } from '../../core/models/outcome-reply';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { TextField, TextFieldDirective, anyInvalid } from '../../core/shared/text-field';
 import { replyText } from '../shared/accepted-sign-in';
 import { FieldNoteComponent } from '../shared/field-note.component';
 
@@ -27,7 +26,7 @@ export function resetModeTitleKey(mobile: string | null): 'emailTitle' | 'mobile
 /** Sets a new password with a reset code the shop sent; reached only by its route. */
 @Component({
   selector: 'forgetpasswordlogin',
-  imports: [IonContent, IonIcon, IonInput, IonButton, RouterLink, ReactiveFormsModule, TranslatePipe, FieldNoteComponent],
+  imports: [IonContent, IonIcon, IonInput, IonButton, TextFieldDirective, TranslatePipe, FieldNoteComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forgetpasswordlogin.page.html',
   styleUrl: './forgetpasswordlogin.page.scss',
@@ -39,23 +38,21 @@ export class ForgetpasswordloginPage {
   private readonly translate = inject(TranslateService);
 
   readonly modeTitle: string;
-  readonly form = new FormGroup({
-    code: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    newPass: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    confirmPass: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
-  readonly invalid = signal(true);
+  readonly code = new TextField();
+  readonly newPass = new TextField();
+  readonly confirmPass = new TextField();
+  private readonly fields = [this.code, this.newPass, this.confirmPass];
+  readonly invalid = computed(() => anyInvalid(this.fields));
 
   constructor() {
     const mobile = inject(ActivatedRoute).snapshot.queryParamMap.get('mobile');
     this.modeTitle = this.translate.instant(resetModeTitleKey(mobile)) as string;
-    this.form.statusChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.invalid.set(this.form.invalid));
   }
 
   submit(): void {
-    if (this.form.invalid) return;
-    const { code, newPass, confirmPass } = this.form.getRawValue();
-    this.form.reset();
+    if (this.invalid()) return;
+    const [code, newPass, confirmPass] = this.fields.map((field) => field.value());
+    for (const field of this.fields) field.reset();
     if (newPass !== confirmPass) {
       void this.toasts.toastShow(this.text('Password_confirm_does_not_match'));
       return;
@@ -70,6 +67,11 @@ export class ForgetpasswordloginPage {
       },
       error: () => void this.toasts.toastShow(this.text('networkError')),
     });
+  }
+
+  /** The close icon and the edit link both lead back to the login page. */
+  toLogin(): void {
+    void this.router.navigateByUrl('/login');
   }
 
   private text(key: string): string {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '@ionic/angular';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,6 +12,7 @@ import type { ModuleSettings } from '../../core/models/module-settings';
 import { SystemBrowserService } from '../../core/native/system-browser.service';
 import { ProductService } from '../../core/services/product.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { TextField, TextFieldDirective } from '../../core/shared/text-field';
 
 interface ContactUsReply {
   storeapp_contactus_privacy_link?: string;
@@ -24,7 +24,7 @@ interface ContactUsReply {
  */
 @Component({
   selector: 'login',
-  imports: [BackHeaderComponent, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton, ReactiveFormsModule, TranslatePipe],
+  imports: [BackHeaderComponent, IonHeader, IonToolbar, IonTitle, IonContent, IonInput, IonButton, TextFieldDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
@@ -38,9 +38,7 @@ export class LoginPage implements OnInit {
   readonly storeLogo = signal('');
   readonly storeName = signal('');
   readonly privacyLink = signal<string | null>(null);
-  readonly telephone = new FormControl('', { nonNullable: true, validators: [Validators.required] });
-  readonly form = new FormGroup({ telephone: this.telephone });
-  readonly empty = signal(true);
+  readonly telephone = new TextField();
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -51,7 +49,6 @@ export class LoginPage implements OnInit {
         const next = query.get('next');
         if (next !== null) this.origin.set(next);
       });
-    this.telephone.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((text) => this.empty.set(text === ''));
     this.api.getModule<ModuleSettings | null>().subscribe({
       next: (settings) => this.storeLogo.set(textOf(settings?.storeicon)),
       error: () => undefined,
@@ -77,13 +74,13 @@ export class LoginPage implements OnInit {
 
   /** Always the root path, so the code page opens outside the tab bar. */
   submit(): void {
-    const mobile = this.telephone.value;
+    const mobile = this.telephone.value();
     if (mobile === '') return;
     const origin = this.origin();
     void this.router.navigate(['login/verification-code'], {
       queryParams: origin === null ? { mobile } : { mobile, next: origin },
     });
-    this.telephone.reset('');
+    this.telephone.reset();
   }
 
   openPrivacy(): void {

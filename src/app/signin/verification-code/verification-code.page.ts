@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
+import { IonInput } from '@ionic/angular';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, catchError, filter, map, switchMap, timer } from 'rxjs';
@@ -15,6 +14,7 @@ import { AccountService } from '../../core/services/account.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { TextField, TextFieldDirective } from '../../core/shared/text-field';
 import type { RegisterReply } from '../models/register-reply';
 import type { UserStatusReply } from '../models/user-status-reply';
 import { isAcceptedSignIn } from '../shared/accepted-sign-in';
@@ -37,7 +37,7 @@ type CheckOutcome = { user: UserLoginInfo } | { refused: true } | { failed: true
  */
 @Component({
   selector: 'verification-code',
-  imports: [BackHeaderComponent, IonContent, IonInput, IonButton, IonSpinner, ReactiveFormsModule, TranslatePipe],
+  imports: [BackHeaderComponent, IonContent, IonInput, IonButton, IonSpinner, TextFieldDirective, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './verification-code.page.html',
   styleUrl: './verification-code.page.scss',
@@ -58,9 +58,7 @@ export class VerificationCodePage {
   readonly secondsLeft = signal(RESEND_SECONDS);
   readonly resendOffered = signal(false);
   readonly checking = signal(false);
-  readonly codeEmpty = signal(true);
-  readonly code = new FormControl('', { nonNullable: true, validators: [Validators.required] });
-  readonly form = new FormGroup({ code: this.code });
+  readonly code = new TextField();
 
   private countdown: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -75,10 +73,6 @@ export class VerificationCodePage {
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.teardown());
 
-    this.code.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((text) => {
-      this.codeEmpty.set(text === '');
-      this.checks.next(text);
-    });
     this.checks
       .pipe(
         filter((text) => this.status() !== null && text.length >= MIN_CODE_LENGTH && !this.signedIn),
@@ -95,6 +89,12 @@ export class VerificationCodePage {
     if (this.countdown === null && !this.resendOffered()) this.startCountdown();
     void this.loading.ShowOriginalLoading(ENTRY_OVERLAY_MS);
     void this.requestCode(true);
+  }
+
+  /** Every change of the input, typed or filled from the SMS, checks the code. */
+  codeChanged(text: string | null | undefined): void {
+    this.code.set(text);
+    this.checks.next(this.code.value());
   }
 
   resend(): void {
@@ -136,7 +136,7 @@ export class VerificationCodePage {
     this.watching = watch;
     void this.sms.watch(watch.signal).then((message) => {
       if (message === null || watch.signal.aborted || this.signedIn) return;
-      this.code.setValue(codeFromSms(message));
+      this.codeChanged(codeFromSms(message));
     });
   }
 
