@@ -59,6 +59,11 @@ export class SmsRetrieverService {
     this.arrivals.next(message);
   }
 
+  /** Whether a watch is waiting now (an SMS reported with none waiting reaches nobody). */
+  get watching(): boolean {
+    return this.arrivals.observed;
+  }
+
   private async watchNative(): Promise<string | null> {
     try {
       const { Message } = await (await plugin()).startWatching();

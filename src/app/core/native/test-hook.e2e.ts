@@ -24,9 +24,14 @@ export function installTestHook(injector: Injector): void {
     sendProductType(design: string): void {
       bus.sendProductType(design);
     },
-    /** An SMS reaching the code page's watch, as the native SMS retriever hands it over. */
-    smsArrives(message: string): void {
+    /**
+     * An SMS reaching the code page's watch, as the native SMS retriever hands it over; false
+     * (and nothing delivered) while no watch is waiting.
+     */
+    smsArrives(message: string): boolean {
+      if (!sms.watching) return false;
       sms.report(message);
+      return true;
     },
   };
 }
