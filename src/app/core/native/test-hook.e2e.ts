@@ -24,15 +24,15 @@ export function installTestHook(injector: Injector): void {
     sendProductType(design: string): void {
       bus.sendProductType(design);
     },
-    /**
-     * An SMS reaching the code page's watch, as the native SMS retriever hands it over; false
-     * (and nothing delivered) while no watch is waiting.
-     */
     /** Opens the sign-in modal over the current page, as the reviews page does; resolves as it closes. */
     async openSignInModal(): Promise<void> {
       const { SignInModalService } = await import('../../signin/popup/sign-in-modal.service');
       await injector.get(SignInModalService).open();
     },
+    /**
+     * An SMS reaching the code page's watch, as the native SMS retriever hands it over; false
+     * (and nothing delivered) while no watch is waiting.
+     */
     smsArrives(message: string): boolean {
       if (!sms.watching) return false;
       sms.report(message);
