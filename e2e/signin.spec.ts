@@ -8,6 +8,14 @@ async function api(request: APIRequestContext, route: string, form: Record<strin
   return (await reply.json()) as Record<string, unknown>;
 }
 
+/** Everything the page writes to its console, for the check that no password or code shows there. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(String(error)));
+  return lines;
+}
+
 const cartBadge = (page: Page) => page.locator('ion-tab-button[tab="cart"] ion-badge');
 const codePage = (page: Page) => page.locator('verification-code').last();
 const toast = (page: Page) => page.locator('ion-toast');
@@ -88,6 +96,7 @@ test.describe('sign-in by one-time code', () => {
   });
 
   test('a short code starts no check; a wrong one says so and the spinner ends; the right one then signs in', async ({ page, shop }) => {
+    const consoleLines = consoleOf(page);
     await page.goto('/login');
     const login = page.locator('login').last();
     await login.locator('ion-input.telephone input').fill(SAMPLE_CUSTOMER.mobile);
@@ -108,6 +117,7 @@ test.describe('sign-in by one-time code', () => {
     await input.fill(code);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-tab-button[tab="personal"]')).toBeVisible();
+    expect(consoleLines.filter((line) => line.includes(code) || line.includes(wrong))).toEqual([]);
   });
 });
 
@@ -117,6 +127,7 @@ const openSignInModal = (page: Page) =>
 
 test.describe('the sign-in and sign-up modal', () => {
   test('a refused password says so and keeps the modal; the right one closes it over the page underneath, signed in', async ({ page, shop }) => {
+    const consoleLines = consoleOf(page);
     await page.goto('/');
     await seedStore(page, { session_id: 'guest-cart-7' });
     await page.goto('/');
@@ -147,6 +158,8 @@ test.describe('the sign-in and sign-up modal', () => {
       [['username', SAMPLE_CUSTOMER.mobile], ['password', '***'], ['id', 'guest-cart-7']],
       [['username', SAMPLE_CUSTOMER.email], ['password', '***'], ['id', 'guest-cart-7']],
     ]);
+    expect(consoleLines.filter((line) => /fixture-pass|wrong-pass/.test(line))).toEqual([]);
+    expect(consoleLines.filter((line) => /Segment Content/.test(line))).toEqual([]);
   });
 
   test('the register segment shows the plain sign-up, whose account is signed in and the modal closed', async ({ page, shop }) => {

@@ -37,7 +37,8 @@ export class ForgetpasswordloginPage {
   private readonly toasts = inject(ToastAlertService);
   private readonly translate = inject(TranslateService);
 
-  readonly modeTitle: string;
+  /** Translated in the template, so it shows right even when the tables arrive after the page. */
+  readonly modeTitleKey: string;
   readonly code = new TextField();
   readonly newPass = new TextField();
   readonly confirmPass = new TextField();
@@ -46,7 +47,7 @@ export class ForgetpasswordloginPage {
 
   constructor() {
     const mobile = inject(ActivatedRoute).snapshot.queryParamMap.get('mobile');
-    this.modeTitle = this.translate.instant(resetModeTitleKey(mobile)) as string;
+    this.modeTitleKey = resetModeTitleKey(mobile);
   }
 
   submit(): void {
