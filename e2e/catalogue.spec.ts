@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fieldsOf, test, type FixtureShop } from './fixture';
+import { expect, fieldsOf, SAMPLE_CUSTOMER, startSignedIn, test, type FixtureShop } from './fixture';
 
 // Names of the fixture shop's catalogue, in Persian (the shop's default language).
 const DIGITAL = 'دیجیتال';
@@ -200,4 +200,77 @@ test('a price range and a brand narrow the category list with exact fields, and 
   await expect.poll(async () => (await listRequests()).length).toBeGreaterThan(cleared);
   expect(sentFilters((await listRequests()).at(-1)!)).toEqual({});
   await expect(shown(page, 'subcategoryproduct').locator('app-product-card')).toHaveCount(unfiltered);
+});
+
+test.describe('filter hand-off', () => {
+  const APPLE = 'اپل';
+  /** Fields of the logged category-list requests: category, brand filter and customer. */
+  const listRequests = async (shop: FixtureShop) =>
+    (await shop.log('product/category')).map(fieldsOf).map((f) => ({ category: f['category_id'], brand: f['manufacturer'] ?? '', customer: f['customer_id'] ?? '' }));
+
+  /** On the filter screen on show: ticks a brand and applies. */
+  async function applyBrand(page: Page, brand: string): Promise<void> {
+    const filter = shown(page, 'filterproduct');
+    await filter.locator('.tabs ion-item').filter({ hasText: 'برند' }).click();
+    await filter.locator('ion-checkbox').filter({ hasText: brand }).click();
+    await filter.locator('ion-button.apply').click();
+  }
+
+  test('with two category lists in the stack, a filter narrows only the upper one that opened it', async ({ page, shop }) => {
+    await page.goto('/tabs/category/subcategoryproduct;id=20;name=Digital');
+    const parent = shown(page, 'subcategoryproduct');
+    await parent.locator('.childButton').filter({ hasText: PHONES }).click();
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=24;name=/);
+    const child = shown(page, 'subcategoryproduct');
+    await expect(child.locator('app-product-card').first()).toBeVisible();
+    await child.getByText('فیلتر', { exact: true }).click();
+    await expect(page).toHaveURL(/\/product\/filterproduct;id=24;name=/);
+    await applyBrand(page, APPLE);
+
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=24;name=/);
+    await expect.poll(async () => (await listRequests(shop)).filter((r) => r.brand === ',6').length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect((await listRequests(shop)).filter((r) => r.brand !== '').map((r) => r.category)).not.toContain('20');
+
+    // Back on the lower list, it shows its own products, unfiltered.
+    await shop.clearLog();
+    await shown(page, 'subcategoryproduct').locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=Digital$/);
+    await expect.poll(async () => (await listRequests(shop)).at(-1)).toMatchObject({ category: '20', brand: '' });
+  });
+
+  test('a list opened with "parent" home under the category tab is answered in its own tab', async ({ page, shop }) => {
+    await page.goto('/tabs/category/subcategoryproduct;id=20;name=Digital;parent=home');
+    const list = shown(page, 'subcategoryproduct');
+    await expect(list.locator('app-product-card').first()).toBeVisible();
+    await list.getByText('فیلتر', { exact: true }).click();
+    await expect(page).toHaveURL(/\/product\/filterproduct;id=20;parent=home;name=Digital$/);
+    await applyBrand(page, APPLE);
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=Digital;parent=home$/);
+    await expect.poll(async () => (await listRequests(shop)).at(-1)).toMatchObject({ category: '20', brand: ',6' });
+    await expect(shown(page, 'subcategoryproduct').locator('app-product-card').first()).toContainText(APPLE);
+  });
+
+  test('a list the filter screen opens afresh sends its filtered load with its own category and the customer', async ({ page, shop }) => {
+    await startSignedIn(page, SAMPLE_CUSTOMER, '/product/filterproduct;id=20;name=Digital');
+    await applyBrand(page, APPLE);
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=Digital$/);
+    await expect.poll(async () => (await listRequests(shop)).length).toBeGreaterThan(0);
+    expect((await listRequests(shop))[0]).toEqual({ category: '20', brand: ',6', customer: '1' });
+  });
+});
+
+test('a category reply whose lists are not lists shows an empty category tab, without failing', async ({ page, shop }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  await shop.settings({ rawReplies: { 'common/menu': JSON.stringify({ show_category: '0', categories: { 20: { id: '20', name: 'x' } } }) } });
+  await page.goto('/tabs/category');
+  const category = shown(page, 'category');
+  await expect(category.locator('ion-title')).toBeVisible();
+  await expect.poll(async () => (await shop.log('common/menu')).length).toBeGreaterThan(0);
+  await expect(category.locator('.layout-0')).toBeAttached();
+  await expect(category.locator('.root-card')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(errors).toEqual([]);
 });

@@ -150,6 +150,17 @@ export async function smsArrives(page: Page, message: string): Promise<void> {
     .toBe(true);
 }
 
+/** Calls a method of the fake native bridge that test builds expose on the window. */
+export async function callTestHook(page: Page, method: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([name, params]) => {
+      const hook = (window as unknown as Record<string, Record<string, (...a: unknown[]) => void>>)['__storefrontTestHook'];
+      hook[name](...params);
+    },
+    [method, args] as const,
+  );
+}
+
 export const test = base.extend<{ shop: FixtureShop }>({
   shop: async ({ request }, use) => {
     const shop = new FixtureShop(request);

@@ -58,6 +58,23 @@ test.describe('product lists', () => {
     await expect(page).toHaveURL(/\/tabs\/category\/product;id=\d+/);
   });
 
+  test('"count" is the next-page switch: "1" on every page pages on until a page brings nothing', async ({ page, shop }) => {
+    await shop.settings({ productButtonDesign: '1', listCount: '1' });
+    await openApp(page, '/tabs/category/subcategoryproduct;id=20;name=Digital');
+    const host = 'subcategoryproduct';
+    await expect(cards(page, host)).toHaveCount(10);
+    await scrollToEnd(page, host);
+    await expect(cards(page, host)).toHaveCount(16);
+    await scrollToEnd(page, host);
+    await expect.poll(async () => (await logged(shop, 'product/category')).map((f) => f['page'])).toEqual(['1', '2', '3']);
+    // Page 3 brought nothing: the next-page element is gone, and no page 4 is asked for.
+    await expect(page.locator(`${shown(host)} ion-infinite-scroll`)).toHaveCount(0);
+    await scrollToEnd(page, host);
+    await page.waitForTimeout(1300);
+    expect((await logged(shop, 'product/category')).map((f) => f['page'])).toEqual(['1', '2', '3']);
+    await expect(cards(page, host)).toHaveCount(16);
+  });
+
   test('the best sellers switch to list rows and open a product from a row', async ({ page, shop }) => {
     await openApp(page, '/tabs/home/product/bestsellers', '1');
     const host = 'bestsellers';

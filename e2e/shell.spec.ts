@@ -93,6 +93,16 @@ test.describe('app shell', () => {
     expect(await shop.log('common/token')).toEqual([]);
   });
 
+  test('taps reach the page under a waiting overlay: the category tab opens during the start overlay', async ({ page }) => {
+    await coldStart(page);
+    const startOverlay = page.locator('ion-loading.main-loading');
+    await expect(startOverlay).toBeVisible();
+    // The start overlay lasts 5 s; the tap must not wait for it to end.
+    await page.locator('ion-tab-button[tab="category"]').click({ timeout: 2000 });
+    await expect(page).toHaveURL(/\/tabs\/category$/, { timeout: 2000 });
+    await expect(page.locator('category')).toBeVisible();
+  });
+
   test('a stored English choice wins over the shop default and labels the tabs in English', async ({ page }) => {
     await coldStart(page);
     await seedStore(page, { lang: 'en-gb' });
@@ -171,6 +181,20 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('the offline page watches again when shown a second time', async ({ page }) => {
+    await coldStart(page);
+    await setConnected(page, false);
+    await expect(page).toHaveURL(/\/network$/);
+    // A tapped push message opens a page over it; back again, the offline page is shown once more.
+    await pushMessage(page, true);
+    await expect(page).toHaveURL(/\/notifications$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/network$/);
+    await page.waitForTimeout(700);
+    await setConnected(page, true);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('a tapped push message opens the notifications page; one that only arrives does not', async ({ page }) => {
     await coldStart(page);
     await pushMessage(page, false);
@@ -217,6 +241,48 @@ test.describe('app shell', () => {
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     expect(await arrows()).toEqual({ platform: -1, fixed: -1, search: -1 });
+  });
+});
+
+test.describe('replies and the store', () => {
+  const DIGITAL_LIST = '/tabs/category/subcategoryproduct;id=20;name=Digital';
+
+  test('an empty reply body is a failed request, not a reply: the add to cart says so and opens nothing', async ({ page, shop }) => {
+    await shop.settings({ productButtonDesign: '1', rawReplies: { 'checkout/cart/add': '' } });
+    await page.goto(DIGITAL_LIST);
+    const list = page.locator('subcategoryproduct:not(.ion-page-hidden)');
+    await list.locator('app-product-card .shopItem').first().click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect.poll(async () => (await shop.log('checkout/cart/add')).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=Digital$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a store whose reads fail: no default is broadcast, and a guest keeps one cart for the run', async ({ page, shop }) => {
+    // Every read of the device store fails, a little after the theme reply has come.
+    await page.addInitScript(() => {
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore) {
+        const request = { error: new DOMException('read failed', 'UnknownError'), onsuccess: null, onerror: null } as unknown as IDBRequest;
+        setTimeout(() => (request.onerror as ((e: Event) => void) | null)?.({ target: request } as unknown as Event), 800);
+        return request;
+      } as typeof IDBObjectStore.prototype.get;
+    });
+    await shop.settings({ productButtonDesign: '1' });
+    await page.goto('/tabs/category/subcategoryproduct;id=26;name=Accessories');
+    const charger = page.locator('subcategoryproduct:not(.ion-page-hidden) app-product-card').filter({ hasText: 'شارژر' });
+    await expect(charger).toHaveCount(1);
+    await page.waitForTimeout(1200);
+
+    for (const n of [1, 2]) {
+      await charger.locator('.shopItem').click();
+      await expect.poll(async () => (await shop.log('checkout/cart/add')).length).toBe(n);
+    }
+    const adds = (await shop.log('checkout/cart/add')).map(fieldsOf);
+    expect((await shop.log('common/session')).length).toBe(1);
+    expect(adds[1]['id']).toBe(adds[0]['id']);
+    // The theme's default currency was not broadcast, so the requests carry none.
+    expect(adds.map((fields) => fields['currency'])).toEqual(['', '']);
   });
 });
 

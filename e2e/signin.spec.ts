@@ -309,6 +309,6 @@ test.describe('password reset and mobile verification', () => {
     });
     await page.goto('/login');
     await page.locator('login .privacy-link').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://example.com/privacy']);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['https://shop.example/privacy']);
   });
 });

@@ -93,10 +93,14 @@ export function pageSize(ctx: RequestContext): number {
   return size >= 1 ? size : 10;
 }
 
-/** One page of a list; `count` is the size of the whole list, as the shop server sends it. */
-export function paged<T>(ctx: RequestContext, list: T[], page = pageOf(ctx)): { items: T[]; count: number } {
+/**
+ * One page of a list; `count` is the size of the whole list, as the shop server sends it, unless
+ * the `listCount` setting gives another value.
+ */
+export function paged<T>(ctx: RequestContext, list: T[], page = pageOf(ctx)): { items: T[]; count: number | string } {
   const size = pageSize(ctx);
-  return { items: list.slice((page - 1) * size, page * size), count: list.length };
+  const count = ctx.state.settings.listCount ?? list.length;
+  return { items: list.slice((page - 1) * size, page * size), count };
 }
 
 /** A list held `repeat` times over (at least once), so that a small catalogue can fill many pages. */

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { BadRequest, findRoute, type LoggedRequest, type RequestContext } from './registry.ts';
 import { ShopState, type FixtureSettings } from './state.ts';
 import { picture } from './pictures.ts';
+import { mapReply } from './map.ts';
 import './routes/index.ts';
 import { sendCode } from './routes/account.ts';
 
@@ -60,6 +61,13 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
       res.end(svg);
       return;
     }
+    if (address.pathname.startsWith('/fixture-map/')) {
+      const reply = mapReply(address.pathname, address.searchParams);
+      if (!reply) return sendJson(res, 404, { error: 'not found' });
+      res.writeHead(reply.status, { 'content-type': reply.type, 'cache-control': 'no-store' });
+      res.end(reply.body);
+      return;
+    }
     return staticFile(res, address.pathname);
   }
 
@@ -96,6 +104,12 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     };
     const delay = state.settings.replyDelayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const raw = state.settings.rawReplies[route];
+    if (typeof raw === 'string') {
+      res.writeHead(200, { 'content-type': MIME['.json'], 'cache-control': 'no-store' });
+      res.end(raw);
+      return;
+    }
     try {
       const reply = await def.handle(ctx);
       sendJson(res, 200, reply ?? {});

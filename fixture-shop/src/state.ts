@@ -1,4 +1,6 @@
 import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
+import { sampleTickets, type Ticket } from './support.ts';
+import { seededAddresses, type Address } from './places.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -26,6 +28,13 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  // Malformed replies and the next-page switch, for tests of how the app copes with them.
+  /** Route → the exact body sent (status 200, JSON type) instead of the route's own reply, such as "". */
+  rawReplies: Record<string, string>;
+  /** When set, every paged list sends this as its `count` instead of the whole list's size. */
+  listCount: string | null;
+  /** `country_show` of the country list: "0" hides the country choice in the address form. */
+  countryShow: string;
   /** "smsverify_status" of the module settings: "1" when the shop verifies mobile numbers. */
   smsverifyStatus: string;
   /** Whether sign-up asks for the sample custom fields; without them the app shows its plain form. */
@@ -40,6 +49,9 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  rawReplies: {},
+  listCount: null,
+  countryShow: '1',
   smsverifyStatus: '0',
   customFields: true,
 });
@@ -64,6 +76,11 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
+  /** Support tickets of every customer. */
+  tickets: Ticket[] = sampleTickets();
+  // Address book: every customer's addresses in the order added; ids count up from the seeded ones.
+  addresses: Address[] = seededAddresses();
+  lastAddressId = this.addresses.length;
 
   // ---- Sign-in and sign-up ----
   /** Every code sent, oldest first; only the latest code of a number and purpose is valid. */
@@ -85,6 +102,9 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
+    this.tickets = sampleTickets();
+    this.addresses = seededAddresses();
+    this.lastAddressId = this.addresses.length;
     this.sentCodes = [];
     this.verifiedCustomers.clear();
     this.uploads.clear();

@@ -38,3 +38,15 @@ test('the test endpoints exist only in test mode', async () => {
     assert.equal((await fetch(`${base}/__fixture/log`)).status, 404);
   });
 });
+
+test('a raw reply replaces a route\'s own body, and the list count can be set', async () => {
+  await withServer(true, async (shop) => {
+    await shop.settings({ rawReplies: { 'checkout/cart/add': '' }, listCount: '1' });
+    const reply = await fetch(`${shop.base}/index.php?route=api32/checkout/cart/add&token=${TOKEN}`, { method: 'POST', body: new FormData() });
+    assert.equal(reply.status, 200);
+    assert.equal(await reply.text(), '');
+    const list = await shop.post('product/category', { category_id: '20', page: '1' });
+    assert.equal(list.count, '1');
+    assert.ok(list.products.length > 0);
+  });
+});

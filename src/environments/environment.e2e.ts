@@ -5,8 +5,9 @@ export const environment: BuildSettings = {
   apiToken: '4721385167732',
   paymentSuccessUrl: '',
   paymentSuccessUrlHttps: '',
-  mapTileUrl: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
-  placeSearchUrl: 'https://nominatim.openstreetmap.org/search',
+  // The fixture shop stands in for the tile and search services, so tests stay on the machine.
+  mapTileUrl: '/fixture-map/tiles/{z}/{x}/{y}.svg',
+  placeSearchUrl: '/fixture-map/search',
   defaultLanguage: 'fa-ir',
   testHooks: true,
 };

@@ -8,5 +8,6 @@ import './seller.ts';
 import './product.ts';
 import './cart.ts';
 import './wishlist.ts';
+import './support.ts';
+import './address.ts';
 import './upload.ts';
-import './information.ts';

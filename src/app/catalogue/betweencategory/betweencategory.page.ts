@@ -7,6 +7,8 @@ import { ListPageHeader } from '../../lists/shared/list-page-header.component';
 import type { CategoryMenuReply } from '../models/category-menu-reply';
 import type { CategoryNode } from '../models/category-node';
 import { CategoryCardGridComponent } from '../shared/category-card-grid.component';
+import { categoryListParams } from '../shared/category-list-params';
+import { categoryMenuOf } from '../shared/category-menu-of';
 
 const OVERLAY_MS = 3000;
 
@@ -43,8 +45,9 @@ export class BetweencategoryPage implements OnInit {
     this.id.set(params.get('id') ?? '');
     this.pageTitle.set(params.get('name') ?? '');
     void this.loading.ShowOriginalLoading(OVERLAY_MS);
-    this.api.postDataCategory<CategoryMenuReply>(this.id()).subscribe({
-      next: (reply) => {
+    this.api.postDataCategory<unknown>(this.id()).subscribe({
+      next: (body) => {
+        const reply = categoryMenuOf(body);
         if (!reply?.categories?.length) return;
         this.categories.set(reply);
         this.loading.dismissFast();
@@ -57,6 +60,6 @@ export class BetweencategoryPage implements OnInit {
   /** One level further down while the category has children, else its product list. */
   openSubCategoryPage(node: CategoryNode): void {
     const target = node.children?.length ? '/tabs/category/betweencategory' : '/tabs/category/subcategoryproduct';
-    void this.router.navigate([target, { id: node.id, name: node.name }]);
+    void this.router.navigate([target, categoryListParams(node.id, node.name)]);
   }
 }

@@ -89,6 +89,21 @@ describe('CategoryPage', () => {
       expect(page.brands_list()).toEqual(roots[0].brands);
     });
 
+    it.each<[string, unknown]>([
+      ['0', null], ['0', { a: 1 }], ['1', 'roots'], ['2', { a: 1 }], ['3', 'roots'], ['4', 7],
+    ])('layout "%s" with categories %j shows no roots, without failing', async (layout, categories) => {
+      await open({ show_category: layout, categories } as unknown as CategoryMenuReply);
+      expect(page.menu()?.categories).toEqual([]);
+      expect(fixture.nativeElement.querySelectorAll('.root-card, .root-button, ion-segment-button, .layout-3-block, .card')).toHaveLength(0);
+      expect(api.of('postDataCategory')).toHaveLength(1);
+    });
+
+    it('roots whose children and brands are not lists show none', async () => {
+      await open({ show_category: '3', categories: [{ id: '10', name: 'Phones', children: 'x', brands: {} }] } as unknown as CategoryMenuReply);
+      expect(page.menu()?.categories?.[0]).toMatchObject({ children: [], brands: [] });
+      expect(fixture.nativeElement.querySelectorAll('.layout-3-block .slide')).toHaveLength(0);
+    });
+
     it('a layout with sub-categories but no roots sends no second request', async () => {
       await open({ show_category: '2', categories: [] });
       expect(api.of('postDataCategory')).toHaveLength(1);
@@ -203,6 +218,7 @@ describe('CategoryPage', () => {
       ['a root', (p) => p.OpenPageSubCategoryProduct(roots[0]), ['subcategoryproduct', { id: '10', name: 'Phones' }]],
       ['a child of layout "3"', (p) => p.OpenPageSubCategoryProductD3(roots[0], { category_id: '11', name: 'Android' }, 0), ['subcategoryproduct', { id: '11', name: 'Android' }]],
       ['a card of layout "4"', (p) => p.ShowSubcategory(roots[2]), ['betweencategory', { id: '30', name: 'Cameras' }]],
+      ['a root without a name', (p) => p.OpenPageSubCategoryProduct({ id: '10' } as CategoryNode), ['subcategoryproduct', { id: '10', name: '' }]],
       ['a brand', (p) => p.openBrandsDetailPage({ manufacturer_id: '5', name: 'Acme' }), ['/tabs/category/brandinfo', { id: '5', parent: 'category' }]],
     ])('%s opens its screen', (_what, act, commands) => {
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

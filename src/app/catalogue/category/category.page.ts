@@ -14,7 +14,9 @@ import type { CategoryChild } from '../models/category-child';
 import type { CategoryMenuReply } from '../models/category-menu-reply';
 import type { CategoryNode } from '../models/category-node';
 import { CategoryCardGridComponent } from '../shared/category-card-grid.component';
-import { CutNamePipe } from '../shared/cut-name.pipe';
+import { categoryListParams } from '../shared/category-list-params';
+import { categoryMenuOf } from '../shared/category-menu-of';
+import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import { PullToRefreshComponent } from '../shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../shared/pull-to-refresh.helper';
 
@@ -78,15 +80,15 @@ export class CategoryPage implements OnInit {
   /** Asks for the top level and shows it in the layout the reply names. */
   load(): void {
     void this.loading.ShowOriginalLoading(MENU_OVERLAY_MS);
-    this.api.postDataCategory<CategoryMenuReply>('0').subscribe({
-      next: (reply) => this.applyMenu(reply),
+    this.api.postDataCategory<unknown>('0').subscribe({
+      next: (reply) => this.applyMenu(categoryMenuOf(reply)),
       // A failed load leaves the page as it was; the overlay ends by itself.
       error: () => undefined,
     });
   }
 
   private applyMenu(reply: CategoryMenuReply | null): void {
-    if (!reply || typeof reply !== 'object') return;
+    if (!reply) return;
     const layout = reply.show_category == null ? null : String(reply.show_category);
     this.categoryType.set(layout);
     if (layout === '0' || layout === '4') {
@@ -120,8 +122,9 @@ export class CategoryPage implements OnInit {
 
   private requestSubCategories(parentId: string, markEmpty: boolean): void {
     const request = ++this.subRequest;
-    this.api.postDataCategory<CategoryMenuReply>(parentId).subscribe({
-      next: (reply) => {
+    this.api.postDataCategory<unknown>(parentId).subscribe({
+      next: (body) => {
+        const reply = categoryMenuOf(body);
         // Every request opened an overlay, so every reply closes one, stale or not.
         this.loading.dismissFast();
         if (request !== this.subRequest) return;
@@ -139,7 +142,7 @@ export class CategoryPage implements OnInit {
   }
 
   OpenPageSubCategoryProduct(node: CategoryNode): void {
-    void this.router.navigate(['subcategoryproduct', { id: node.id, name: node.name }], { relativeTo: this.route });
+    void this.router.navigate(['subcategoryproduct', categoryListParams(node.id, node.name)], { relativeTo: this.route });
   }
 
   showAllSubcategory(root: CategoryNode): void {
@@ -147,13 +150,13 @@ export class CategoryPage implements OnInit {
   }
 
   OpenPageSubCategoryProductD3(_root: CategoryNode, child: CategoryChild, _index: number): void {
-    void this.router.navigate(['subcategoryproduct', { id: child.category_id, name: child.name }], {
+    void this.router.navigate(['subcategoryproduct', categoryListParams(child.category_id, child.name)], {
       relativeTo: this.route,
     });
   }
 
   ShowSubcategory(root: CategoryNode): void {
-    void this.router.navigate(['betweencategory', { id: root.id, name: root.name }], { relativeTo: this.route });
+    void this.router.navigate(['betweencategory', categoryListParams(root.id, root.name)], { relativeTo: this.route });
   }
 
   openBrandsDetailPage(brand: BrandSummary): void {

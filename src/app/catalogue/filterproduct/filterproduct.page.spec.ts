@@ -26,7 +26,7 @@ describe('FilterproductPage', () => {
   let page: FilterproductPage;
   let alerts: { create: ReturnType<typeof vi.fn> };
 
-  function create(routeParams: Params): void {
+  function create(routeParams: Params, listUrl?: string): void {
     api = new FakeCatalogueApi();
     params = new BehaviorSubject(routeParams);
     alerts = { create: vi.fn(async () => ({ present: async () => undefined })) };
@@ -41,6 +41,11 @@ describe('FilterproductPage', () => {
         { provide: ActivatedRoute, useValue: { paramMap: params.pipe(map(convertToParamMap)) } },
       ],
     });
+    if (listUrl) {
+      // The list that opens the screen hands over its address with the navigation.
+      const navigation = { extras: { state: { filterListUrl: listUrl } } };
+      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(navigation as never);
+    }
     fixture = TestBed.createComponent(FilterproductPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -73,6 +78,45 @@ describe('FilterproductPage', () => {
     const tabs = Array.from(fixture.nativeElement.querySelectorAll('.tabs ion-label')).map((el) => (el as HTMLElement).textContent?.trim());
     expect(tabs).toEqual(['Price_range', 'brand', 'Size', 'Style', 'Colour']);
   });
+
+  it("returns to the address of the list that opened it, in that list's own tab", () => {
+    const listUrl = '/tabs/category/subcategoryproduct;id=7;name=Shoes;parent=home';
+    create({ id: '7', name: 'Shoes', parent: 'home' }, listUrl);
+    const router = TestBed.inject(Router);
+    const byUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    page.enterFilter();
+    page.resetPageSubCategory();
+    expect(byUrl.mock.calls.map((call) => call[0])).toEqual([listUrl, listUrl]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps an attribute value whose input id comes as a number', () => {
+    create({ id: '7', name: 'Shoes' });
+    const numeric = { attribute: [{ id: 4, name: 'Colour', values: [{ input_id: 31, input_value: 'Blue' }] }] };
+    api.answer(api.of('postDataGetFilterProduct')[0], numeric as unknown as FilterDefinition);
+    vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const sent: unknown[] = [];
+    TestBed.inject(InteractionService).recivedfilter$.subscribe((record) => sent.push(record));
+    const value = page.obj_filter()!.attribute![0].values![0];
+    page.onAttribute(value.input_id, true);
+    page.enterFilter();
+    expect(sent.at(-1)).toMatchObject({ filterArrayAtter: 'Blue-4,' });
+  });
+
+  it.each([null, 'text', { options: 'none', filter_groups: {}, attribute: 5, manufacturers: [null, 'x'] }])(
+    'a reply %j whose lists are not lists shows only the two fixed tabs, without failing',
+    async (reply) => {
+      create({ id: '7', name: 'Shoes' });
+      api.answer(api.of('postDataGetFilterProduct')[0], reply as unknown as FilterDefinition);
+      page.subFilter('1');
+      page.showSection('brand');
+      await fixture.whenStable();
+      const tabs = Array.from(fixture.nativeElement.querySelectorAll('.tabs ion-label')).map((el) => (el as HTMLElement).textContent?.trim());
+      expect(tabs).toEqual(['Price_range', 'brand']);
+      expect(fixture.nativeElement.querySelectorAll('.entries ion-checkbox')).toHaveLength(0);
+    },
+  );
 
   it.each([
     [{ id: '7', name: 'Shoes', parent: 'home' }, ['tabs/home/category/subcategoryproduct', { id: '7', name: 'Shoes', parent: 'home' }]],

@@ -13,6 +13,8 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import type { FilterDefinition, FilterGroup } from '../models/filter-definition';
 import type { FilterSelection } from '../models/filter-selection';
+import { filterDefinitionOf } from '../shared/filter-definition-of';
+import { filterListUrl } from '../shared/filter-list-url';
 import { FilterSelectionState, type PriceEntry } from '../shared/filter-selection-state';
 
 const OVERLAY_MS = 2000;
@@ -47,6 +49,8 @@ export class FilterproductPage {
   /** Key of the section shown: "rangeprice", "brand", an option id, "d" + group id, or an attribute name. */
   readonly filtering1 = signal('rangeprice');
   readonly filterGroupId = signal<string | null>(null);
+  /** The address of the list that opened the screen, when it said; the screen returns there. */
+  private readonly listUrl = filterListUrl(this.router);
 
   constructor() {
     void this.loading.ShowOriginalLoading(OVERLAY_MS);
@@ -54,9 +58,10 @@ export class FilterproductPage {
       this.recivedId = params.get('id') ?? '';
       this.parentpage = params.get('parent');
       this.categoryname = params.get('name') ?? '';
-      this.api.postDataGetFilterProduct<FilterDefinition>(this.recivedId).subscribe({
-        next: (reply) => {
-          if (!reply || typeof reply !== 'object') return;
+      this.api.postDataGetFilterProduct<unknown>(this.recivedId).subscribe({
+        next: (body) => {
+          const reply = filterDefinitionOf(body);
+          if (!reply) return;
           this.obj_filter.set(reply);
           this.selection.between(reply.min_price, reply.max_price);
         },
@@ -129,7 +134,10 @@ export class FilterproductPage {
 
   private send(record: FilterSelection): void {
     this.interaction.sendFilters(record);
-    if (this.parentpage === 'home') {
+    // Back to the list's own address, so it is answered in its own tab, whatever its `parent`.
+    if (this.listUrl) {
+      void this.router.navigateByUrl(this.listUrl);
+    } else if (this.parentpage === 'home') {
       void this.router.navigate(['tabs/home/category/subcategoryproduct', { id: this.recivedId, name: this.categoryname, parent: 'home' }]);
     } else {
       void this.router.navigate(['/tabs/category/subcategoryproduct', { id: this.recivedId, name: this.categoryname }]);

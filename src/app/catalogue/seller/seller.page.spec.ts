@@ -41,7 +41,14 @@ describe('SellerPage', () => {
     expect(description.querySelector('b')?.textContent).toBe('Since 1990');
     expect(description.innerHTML).not.toMatch(/script|onerror/);
     expect(root.textContent).toContain('A very long product name that is never cut short on this page');
-    expect(root.querySelector('ion-infinite-scroll')).not.toBeNull();
+    const loader = root.querySelector('ion-infinite-scroll')!;
+    expect(loader).not.toBeNull();
+    // Reaching it loads nothing here: its spinner ends at once, and no request goes out.
+    const complete = vi.fn();
+    Object.defineProperty(loader, 'complete', { value: complete });
+    loader.dispatchEvent(new CustomEvent('ionInfinite'));
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(api.of('postDataGetProductsSeller')).toHaveLength(1);
   });
 
   it.each([[{}], [{ seller_id: '' }]])('with route parameters %j it sends nothing and shows its empty card', async (params) => {

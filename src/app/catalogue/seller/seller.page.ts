@@ -11,6 +11,7 @@ import { BackHeaderComponent } from '../../core/shared/back-header/back-header.c
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { ProductService } from '../../core/services/product.service';
 import { noSpecialPrice, soldOutPriceText } from '../../lists/models/product-summary';
+import type { ScrollEventLike } from '../../lists/shared/infinite-scroll-pager';
 import { isSet } from '../../lists/shared/is-set';
 import type { SellerProfileReply } from '../models/seller-profile-reply';
 
@@ -20,7 +21,7 @@ addIcons({ 'funnel-outline': funnelOutline });
  * One seller's profile card and products. The seller comes from the route (`seller_id`).
  * The product cards are plain: whole names, and a sold-out product shows its price text itself
  * (in the sold-out style) rather than the lists' sold-out label; sort, cards and the next-page
- * loader do nothing here.
+ * loader load nothing here (the loader's spinner ends at once).
  */
 @Component({
   selector: 'seller',
@@ -47,6 +48,11 @@ export class SellerPage implements OnInit {
   readonly more = computed(() => isSet(this.profile()?.count));
   protected readonly noSpecialPrice = noSpecialPrice;
   protected readonly soldOutPriceText = soldOutPriceText;
+
+  /** Reaching the next-page loader loads nothing here, so its spinner ends at once. */
+  noMorePages(event: ScrollEventLike): void {
+    void event.target.complete();
+  }
 
   ngOnInit(): void {
     this.seller_id = this.route.snapshot.paramMap.get('seller_id') ?? '';

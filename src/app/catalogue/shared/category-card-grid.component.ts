@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 import type { CategoryNode } from '../models/category-node';
-import { CutNamePipe } from './cut-name.pipe';
+import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import { LazyPictureComponent } from './lazy-picture.component';
 
 /** Longest name set on the one tall line; longer names wrap in short lines. */

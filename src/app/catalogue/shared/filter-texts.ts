@@ -35,7 +35,7 @@ export function attributePieces(idText: string, attributes: readonly FilterAttri
   for (const inputId of ids) {
     for (const attribute of attributes ?? []) {
       for (const value of attribute.values ?? []) {
-        if (value.input_id === inputId) text += `${escapeAttributeValue(String(value.input_value ?? ''))}-${attribute.id},`;
+        if (String(value.input_id) === inputId) text += `${escapeAttributeValue(String(value.input_value ?? ''))}-${attribute.id},`;
       }
     }
   }

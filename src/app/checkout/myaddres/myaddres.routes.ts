@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'Add_Address'), placeholderRoute('map', 'map')];
+/** The address form, and the map point picker below it. */
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./myaddres.page').then((m) => m.MyaddresPage) },
+  { path: 'map', loadComponent: () => import('../map/map.page').then((m) => m.MapPage) },
+];

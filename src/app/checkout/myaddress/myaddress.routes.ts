@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
+/** The address list, with the address form (and its map) below it. */
 export const routes: Routes = [
-  placeholderRoute('', 'My_Addresses'),
+  { path: '', loadComponent: () => import('./myaddress.page').then((m) => m.MyaddressPage) },
   { path: 'myaddres', loadChildren: () => import('../myaddres/myaddres.routes').then((m) => m.routes) },
 ];

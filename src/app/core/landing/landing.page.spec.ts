@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of, throwError, type Observable } from 'rxjs';
+import { Subject, of, throwError, type Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { InteractionService } from '../services/interaction.service';
 import { ProductService } from '../services/product.service';
@@ -35,6 +35,27 @@ describe('LandingPage', () => {
   it("with nothing stored takes the server's default language", async () => {
     await land(null, of({ language: 'fa-ir' }));
     expect(events).toEqual(['language fa-ir', 'navigate tabs/home']);
+  });
+
+  it('broadcasts the language but stays put when the shopper has left it for another tab meanwhile', async () => {
+    events = [];
+    const theme = new Subject<unknown>();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StorageService, useValue: { ready: async () => true, get: async () => null } },
+        { provide: ProductService, useValue: { getColorApp: () => theme } },
+        { provide: Router, useValue: { navigateByUrl: async (url: string) => void events.push(`navigate ${url}`) } },
+      ],
+    });
+    TestBed.inject(InteractionService).recivedLanguage$.subscribe((code) => code !== null && events.push(`language ${code}`));
+    const landing = TestBed.createComponent(LandingPage).componentInstance;
+    await vi.waitFor(() => expect(theme.observed).toBe(true));
+    landing.ionViewWillLeave();
+    theme.next({ language: 'fa-ir' });
+    theme.complete();
+    await vi.waitFor(() => expect(events).toEqual(['language fa-ir']));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(events).toEqual(['language fa-ir']);
   });
 
   it.each([

@@ -23,8 +23,15 @@ export class LandingPage {
   private readonly bus = inject(InteractionService);
   private readonly router = inject(Router);
 
+  /** Whether the page is still on show; a shopper who went to another tab meanwhile stays there. */
+  private onShow = true;
+
   constructor() {
     void this.settleLanguage();
+  }
+
+  ionViewWillLeave(): void {
+    this.onShow = false;
   }
 
   private async settleLanguage(): Promise<void> {
@@ -32,7 +39,7 @@ export class LandingPage {
     const stored = await this.storage.get<string>('lang');
     const language = isLanguageText(stored) ? stored : await this.serverLanguage();
     this.bus.sendLanguage(language);
-    await this.router.navigateByUrl('tabs/home', { replaceUrl: true });
+    if (this.onShow) await this.router.navigateByUrl('tabs/home', { replaceUrl: true });
   }
 
   private async serverLanguage(): Promise<string> {

@@ -41,3 +41,10 @@ export interface PushTokenRegistration extends DeviceFields {
   os: 'android' | 'ios' | 'other' | '';
   versionApp: string;
 }
+
+/** The reply of an action: a display text in `success` when it was done, else in `error`. */
+export interface OutcomeReply {
+  success?: string;
+  error?: string;
+  [field: string]: unknown;
+}

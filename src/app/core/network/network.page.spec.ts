@@ -66,6 +66,16 @@ describe('NetworkPage', () => {
     expect(nav.back).not.toHaveBeenCalled();
   });
 
+  it('watches again each time it is shown after being left', async () => {
+    const page = open();
+    await wait(500);
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await wait(500);
+    network.report({ connected: true, connectionType: 'wifi' });
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
   it('Retry asks for the Wi-Fi settings once the platform is ready', async () => {
     open().checkwifi();
     await wait(0);

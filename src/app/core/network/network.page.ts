@@ -32,10 +32,16 @@ export class NetworkPage implements OnInit, OnDestroy {
 
   private watchTimer: ReturnType<typeof setTimeout> | null = null;
   private watch: Subscription | null = null;
+  /** Whether this showing of the page has ended (went back, or was left). */
   private done = false;
 
   ngOnInit(): void {
-    this.watchTimer = setTimeout(() => void this.startWatching(), RECONNECT_WATCH_DELAY_MS);
+    this.watchAgain();
+  }
+
+  /** Shown again (back from a page opened over it): it watches for the connection anew. */
+  ionViewWillEnter(): void {
+    this.watchAgain();
   }
 
   ionViewWillLeave(): void {
@@ -48,6 +54,13 @@ export class NetworkPage implements OnInit, OnDestroy {
 
   checkwifi(): void {
     void this.platform.ready().then(() => this.wifi.open());
+  }
+
+  /** Starts a showing's watch after the grace period, unless one is already under way. */
+  private watchAgain(): void {
+    if (this.watchTimer || this.watch) return;
+    this.done = false;
+    this.watchTimer = setTimeout(() => void this.startWatching(), RECONNECT_WATCH_DELAY_MS);
   }
 
   private async startWatching(): Promise<void> {

@@ -5,6 +5,7 @@ import type { ApiReply } from '../models/api-replies';
 import type { ThemeSettings } from '../models/theme-settings';
 import { customFieldEntries, type CustomFieldRef, type RegisterAccount } from './api/custom-field-encoding';
 import type { FieldValue, FormFields } from './api/form-fields';
+import { jsonReply } from './api/json-reply';
 import { postForm } from './api/post-form';
 import { InteractionService } from './interaction.service';
 import { StorageService } from './storage.service';
@@ -45,7 +46,8 @@ export class AccountService {
     });
     void this.storage.ready().then((usable) => {
       if (!usable) return;
-      void this.storage.get('lang').then((value) => this.setLanguageFromServer(value));
+      // A read that fails is not "nothing stored": nothing is broadcast then.
+      this.storage.read('lang').then((value) => this.setLanguageFromServer(value), () => undefined);
     });
   }
 
@@ -55,7 +57,7 @@ export class AccountService {
   }
 
   getColorApp<T = ApiReply>(): Observable<T> {
-    return this.http.get<T>(this.urls.linkGetColor);
+    return jsonReply(this.http.get<T>(this.urls.linkGetColor, { observe: 'response' }));
   }
 
   /** Password sign-in; `id` is the stored guest cart id, left out when there is none. */

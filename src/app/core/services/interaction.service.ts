@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+import type { MapPoint } from '../models/address';
 import type { CartCountMessage } from '../models/cart-count-message';
 import type { UserLoginInfo } from '../models/user-login-info';
 
@@ -14,7 +15,7 @@ export class InteractionService {
   private readonly $sendedUserInfo = new BehaviorSubject<UserLoginInfo | null>(null);
   private readonly $sendedSession_id = new BehaviorSubject<string | null>(null);
   private readonly $sendedProductAddedToCart = new BehaviorSubject<CartCountMessage | null>(null);
-  private readonly $sendedMyLocation = new BehaviorSubject<{ lat: number; lng: number } | null>(null);
+  private readonly $sendedMyLocation = new BehaviorSubject<MapPoint | null>(null);
   private readonly $sendedBuyProductToStepTwo = new BehaviorSubject<unknown>('buy-step-two');
   private readonly $sendedFilter = new BehaviorSubject<unknown>(null);
   private readonly $sendedlanguage = new BehaviorSubject<string | null>(null);
@@ -29,7 +30,7 @@ export class InteractionService {
   readonly recivedSession_id$: Observable<string | null> = this.$sendedSession_id.asObservable();
   readonly recivedAddedToCartProduct$: Observable<CartCountMessage | null> =
     this.$sendedProductAddedToCart.asObservable();
-  readonly recivedMyLocation$ = this.$sendedMyLocation.asObservable();
+  readonly recivedMyLocation$: Observable<MapPoint | null> = this.$sendedMyLocation.asObservable();
   readonly recivedBuyProductFromStepTwo$: Observable<unknown> = this.$sendedBuyProductToStepTwo.asObservable();
   readonly recivedfilter$: Observable<unknown> = this.$sendedFilter.asObservable();
   readonly recivedLanguage$: Observable<string | null> = this.$sendedlanguage.asObservable();
@@ -43,7 +44,7 @@ export class InteractionService {
   sendUserInfoToAll(user: UserLoginInfo | null): void { this.$sendedUserInfo.next(user); }
   sendSession_idToAll(sessionId: string | null): void { this.$sendedSession_id.next(sessionId); }
   sendCartNumberToShow(message: CartCountMessage): void { this.$sendedProductAddedToCart.next(message); }
-  sendMyLocation(point: { lat: number; lng: number }): void { this.$sendedMyLocation.next(point); }
+  sendMyLocation(point: MapPoint): void { this.$sendedMyLocation.next(point); }
   sendBuyProductToStepTwo(handoff: unknown): void { this.$sendedBuyProductToStepTwo.next(handoff); }
   sendFilters(selection: unknown): void { this.$sendedFilter.next(selection); }
   sendLanguage(code: string | null): void { this.$sendedlanguage.next(code); }

@@ -108,6 +108,9 @@ describe('ToastAlertService', () => {
     [undefined, 2000],
     [1500, 1500],
     [3000, 3000],
+    // A toast always closes by itself: no duration keeps it up.
+    [0, 2000],
+    [-1, 2000],
   ])('toastShow with duration %j shows the toast in the middle for %i ms', async (duration, shown) => {
     await service.toastShow('Saved', duration);
     expect(toasts.created[0]).toMatchObject({ message: 'Saved', duration: shown, position: 'middle', cssClass: ['toast-direction', 'color'] });

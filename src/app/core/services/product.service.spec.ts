@@ -368,6 +368,17 @@ describe('ProductService', () => {
       expect(ctx.currencies).toEqual([null]);
     });
 
+    it('broadcasts nothing, not even the theme defaults, when the store cannot be read', async () => {
+      let open!: (ready: boolean) => void;
+      const ctx = setUp({ failReads: true, ready: new Promise<boolean>((resolve) => (open = resolve)) });
+      ctx.theme.flush({ language: 'fa-ir', currency: 'IRR' });
+      open(true);
+      await settle();
+      expect(ctx.languages).toEqual([null]);
+      expect(ctx.currencies).toEqual([null]);
+      expect([ctx.api.language, ctx.api.currency]).toEqual(['', '']);
+    });
+
     it('broadcasts no default that the theme reply lacks', async () => {
       let open!: (ready: boolean) => void;
       const ctx = setUp({ ready: new Promise<boolean>((resolve) => (open = resolve)) });
@@ -414,11 +425,11 @@ describe('ProductService', () => {
 describe('ProductService over the network', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('ends the pending reply with an error when the body is not JSON', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })),
-    );
+  it.each([
+    ['not JSON', '<html>maintenance</html>', 'text/html'],
+    ['empty', '', 'application/json'],
+  ])('ends the pending reply with an error when the body is %s', async (_label, body, type) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status: 200, headers: { 'Content-Type': type } })));
     configureApiTestBed({ fetch: true, ready: never() });
     const api = TestBed.inject(ProductService);
     const failure = await new Promise<unknown>((resolve, reject) =>

@@ -5,6 +5,7 @@ import type { ApiReply } from '../models/api-replies';
 import type { ThemeSettings } from '../models/theme-settings';
 import { attributeFields } from './api/attribute-encoding';
 import type { FieldValue, FormFields } from './api/form-fields';
+import { jsonReply } from './api/json-reply';
 import { postForm } from './api/post-form';
 import { optionFields, type CheckboxOption, type OptionSlots } from './api/option-encoding';
 import { InteractionService } from './interaction.service';
@@ -53,8 +54,9 @@ export class ProductService {
     });
     void this.storage.ready().then((usable) => {
       if (!usable) return;
-      void this.storage.get('lang').then((value) => this.setLanguageFromServer(value));
-      void this.storage.get('currency').then((value) => this.setCurrencyFromServer(value));
+      // A read that fails is not "nothing stored": it leaves the state empty, with nothing broadcast.
+      this.storage.read('lang').then((value) => this.setLanguageFromServer(value), () => undefined);
+      this.storage.read('currency').then((value) => this.setCurrencyFromServer(value), () => undefined);
     });
   }
 
@@ -70,7 +72,7 @@ export class ProductService {
 
   /** The theme: colours, fonts and the server's default language and currency. */
   getColorApp<T = ApiReply>(): Observable<T> {
-    return this.http.get<T>(this.urls.linkGetColor);
+    return jsonReply(this.http.get<T>(this.urls.linkGetColor, { observe: 'response' }));
   }
 
   // ---- Product lists and search ----
@@ -248,7 +250,7 @@ export class ProductService {
 
   /** Posts the caller's form (with the chosen file) as it is. */
   uploadImageData<T = ApiReply>(form: FormData): Observable<T> {
-    return this.http.post<T>(this.urls.uploadFile, form);
+    return jsonReply(this.http.post<T>(this.urls.uploadFile, form, { observe: 'response' }));
   }
 
   // ---- Home sections and store settings ----
@@ -488,7 +490,7 @@ export class ProductService {
   }
 
   GetContryZone<T = ApiReply>(): Observable<T> {
-    return this.http.get<T>(this.urls.linkGetCountryZone);
+    return jsonReply(this.http.get<T>(this.urls.linkGetCountryZone, { observe: 'response' }));
   }
 
   // ---- Checkout ----
@@ -627,11 +629,11 @@ export class ProductService {
   }
 
   getInformationAbouteus<T = ApiReply>(): Observable<T> {
-    return this.http.get<T>(this.urls.linkGetinformationabouteus);
+    return jsonReply(this.http.get<T>(this.urls.linkGetinformationabouteus, { observe: 'response' }));
   }
 
   getInformationContactus<T = ApiReply>(): Observable<T> {
-    return this.http.get<T>(this.urls.linkGetinformationcontactus);
+    return jsonReply(this.http.get<T>(this.urls.linkGetinformationcontactus, { observe: 'response' }));
   }
 
   // ---- Device ----

@@ -34,6 +34,17 @@ export class StorageService {
     }
   }
 
+  /**
+   * Like `get`, but a read that fails rejects instead of reading as "nothing stored", for the
+   * callers that must not take a failed read for an empty key.
+   */
+  async read<T = unknown>(key: string): Promise<T | null> {
+    const db = await this.opened;
+    if (!db) throw new Error('key-value store unavailable');
+    const value = await db.get(key);
+    return value === undefined ? null : (value as T);
+  }
+
   async set(key: string, value: unknown): Promise<void> {
     const db = await this.opened;
     if (db) await db.set(key, value);

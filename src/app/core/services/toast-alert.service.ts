@@ -13,12 +13,15 @@ export class ToastAlertService {
   private readonly loadings = inject(LoadingController);
   private readonly translate = inject(TranslateService);
 
-  /** A toast in the middle of the screen; 2000 ms unless the caller says otherwise. */
+  /**
+   * A toast in the middle of the screen; 2000 ms unless the caller gives a duration. A toast
+   * always closes by itself: a duration of 0 or less (which would keep it up) takes the default.
+   */
   async toastShow(message: string, duration?: number): Promise<void> {
     try {
       const toast = await this.toasts.create({
         message: plainText(message),
-        duration: duration ?? 2000,
+        duration: duration !== undefined && duration > 0 ? duration : 2000,
         position: 'middle',
         cssClass: ['toast-direction', 'color'],
       });
@@ -54,5 +57,10 @@ export class ToastAlertService {
     } catch {
       // As above.
     }
+  }
+
+  /** The "Try again" alert for a request that failed or brought no usable reply. */
+  requestFailed(): Promise<void> {
+    return this.alertShow(this.translate.instant('networkError') as string);
   }
 }

@@ -24,10 +24,13 @@ export const never = <T>() => new Promise<T>(() => undefined);
 export const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** A key-value store whose readiness the test controls. */
-export function fakeStorage(stored: Record<string, unknown>, ready: Promise<boolean>): Partial<StorageService> {
+export function fakeStorage(stored: Record<string, unknown>, ready: Promise<boolean>, failReads = false): Partial<StorageService> {
+  const read = <T>(key: string) =>
+    failReads ? Promise.reject(new Error('read failed')) : Promise.resolve((key in stored ? stored[key] : null) as T | null);
   return {
     ready: () => ready,
-    get: <T>(key: string) => Promise.resolve((key in stored ? stored[key] : null) as T | null),
+    get: <T>(key: string) => (failReads ? Promise.resolve(null) : read<T>(key)),
+    read,
     set: () => Promise.resolve(),
     remove: () => Promise.resolve(),
   };
@@ -46,6 +49,8 @@ export function fieldsOf(req: TestRequest): Fields {
 export interface ApiTestOptions {
   stored?: Record<string, unknown>;
   ready?: Promise<boolean>;
+  /** Every read of the store fails (`get` then reads as empty, `read` rejects). */
+  failReads?: boolean;
   /** Use the fetch backend (for replies the testing backend cannot fake, such as a non-JSON body). */
   fetch?: boolean;
 }
@@ -55,7 +60,7 @@ export function configureApiTestBed(options: ApiTestOptions = {}): void {
   TestBed.configureTestingModule({
     providers: [
       options.fetch ? provideHttpClient(withFetch()) : [provideHttpClient(), provideHttpClientTesting()],
-      { provide: StorageService, useValue: fakeStorage(options.stored ?? {}, options.ready ?? Promise.resolve(true)) },
+      { provide: StorageService, useValue: fakeStorage(options.stored ?? {}, options.ready ?? Promise.resolve(true), options.failReads) },
       { provide: SHOP_ADDRESS_SETTINGS, useValue: SETTINGS },
     ],
   });

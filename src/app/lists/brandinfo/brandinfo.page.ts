@@ -10,13 +10,12 @@ import type { ListQuery } from '../models/list-query';
 import { moduleCardDesign } from '../shared/module-design';
 import { listOverlayMs, ProductListController } from '../shared/product-list-controller';
 import { ProductListPanelComponent } from '../shared/product-list-panel.component';
-
-const cut = (length: number, marker = '...') => ({ nameCut: { length, marker } });
+import { cutAt } from '../shared/cut-name';
 
 export const brandCards: CardTable = {
-  '0': { 2: cut(25), 3: {} },
-  '1': { 2: { ...cut(23), badge: true }, 3: cut(20, '..') },
-  '2': { 2: cut(25), 3: {} },
+  '0': { 2: cutAt(25), 3: {} },
+  '1': { 2: { ...cutAt(23), badge: true }, 3: cutAt(20, '..') },
+  '2': { 2: cutAt(25), 3: {} },
 };
 
 /**

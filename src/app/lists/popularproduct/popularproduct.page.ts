@@ -5,14 +5,13 @@ import { BackHeaderComponent } from '../../core/shared/back-header/back-header.c
 import type { CardTable } from '../models/card-table';
 import { ModuleListPage } from '../shared/module-list-page';
 import { ProductListPanelComponent } from '../shared/product-list-panel.component';
-
-const cut = (length: number) => ({ nameCut: { length, marker: '...' } });
+import { cutAt } from '../shared/cut-name';
 
 export const popularCards: CardTable = {
-  '0': { 2: cut(24), 3: cut(40) },
-  '1': { 2: { nameCut: { length: 45 } }, 3: cut(40) },
+  '0': { 2: cutAt(24), 3: cutAt(40) },
+  '1': { 2: { nameCut: { length: 45 } }, 3: cutAt(40) },
   // Design "2" shows its prices in the labels of design "0"; its list rows show the whole name.
-  '2': { 2: { ...cut(40), priceDesign: '0' }, 3: { divider: true, priceDesign: '0' } },
+  '2': { 2: { ...cutAt(40), priceDesign: '0' }, 3: { divider: true, priceDesign: '0' } },
 };
 
 /** The shop's most-viewed products, opened by the home page's most-viewed section. */

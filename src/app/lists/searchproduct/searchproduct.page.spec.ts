@@ -98,13 +98,17 @@ describe('SearchproductPage', () => {
       expect(fieldMap(await sentOnce(route))).toMatchObject({ search: 'phone', page: '2' });
     });
 
-    it('stops once the results hold `count` products', async () => {
+    it('stops at a page that brings no products, whatever its `count`', async () => {
       const [ph] = await type('phone');
       await reply(ph, { products: products('1', '2'), count: 3 });
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).not.toBeNull();
       await nextPage();
       await reply(await sentOnce(route), { products: products('3'), count: 3 });
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).not.toBeNull();
+      await nextPage();
+      await reply(await sentOnce(route), { products: [], count: 3 });
       fixture.detectChanges();
       expect(fixture.nativeElement.querySelector('ion-infinite-scroll')).toBeNull();
       await nextPage();

@@ -8,15 +8,14 @@ import type { CardTable } from '../models/card-table';
 import type { ListQuery } from '../models/list-query';
 import { ProductListController } from '../shared/product-list-controller';
 import { ProductListPanelComponent } from '../shared/product-list-panel.component';
+import { cutAt } from '../shared/cut-name';
 
 addIcons({ 'arrow-back-outline': arrowBackOutline });
 
-const cut = (length: number) => ({ nameCut: { length, marker: '...' } });
-
 export const searchCards: CardTable = {
-  '0': { 1: cut(25), 2: cut(25), 3: cut(40) },
-  '1': { 1: { nameCut: { length: 45 } }, 2: { nameCut: { length: 45 } }, 3: cut(40) },
-  '2': { 1: cut(25), 2: cut(25), 3: cut(25) },
+  '0': { 1: cutAt(25), 2: cutAt(25), 3: cutAt(40) },
+  '1': { 1: { nameCut: { length: 45 } }, 2: { nameCut: { length: 45 } }, 3: cutAt(40) },
+  '2': { 1: cutAt(25), 2: cutAt(25), 3: cutAt(25) },
 };
 
 /** What a search asks for: the text the results answer (it has no sort). */

@@ -99,6 +99,17 @@ describe('AddToCartHelper', () => {
       expect(sessionIds.filter((id) => id !== null)).toEqual(['new-cart']);
     });
 
+    it('a guest whose store cannot be opened keeps the one cart id for the rest of the run', async () => {
+      doubles.storage.unusable = true;
+      void helper.addToCart(phone);
+      (await sent('common/session'))[0].flush({ session_id: 'new-cart' });
+      (await sent('checkout/cart/add'))[0].flush({ result: 'success', total: 1 });
+
+      void helper.addToCart(case_);
+      expect(await sent('common/session')).toHaveLength(0);
+      expect(field((await sent('checkout/cart/add'))[0], 'id')).toBe('new-cart');
+    });
+
     it('a later add by the same guest reuses the id it got', async () => {
       void helper.addToCart(phone);
       (await sent('common/session'))[0].flush({ session_id: 'new-cart' });

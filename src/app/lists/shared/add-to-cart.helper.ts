@@ -50,6 +50,11 @@ export class AddToCartHelper {
 
   private user: UserLoginInfo | null = null;
   private pendingGuestId: Promise<CartSessionId> | null = null;
+  /**
+   * The guest cart id once obtained, held for the rest of the run besides the store: a store
+   * that cannot be opened (or read) must not make every add of one guest start a new cart.
+   */
+  private guestId: CartSessionId | null = null;
 
   constructor() {
     // A root service lives for the whole run, so this subscription needs no end.
@@ -85,9 +90,12 @@ export class AddToCartHelper {
     return { customer_id: '0', id: await this.guestCartId() };
   }
 
-  /** The stored guest cart id, or a new one; concurrent callers share one lookup. */
+  /** The guest cart id held or stored, or a new one; concurrent callers share one lookup. */
   guestCartId(): Promise<CartSessionId> {
-    this.pendingGuestId ??= this.readOrMakeGuestId().finally(() => (this.pendingGuestId = null));
+    if (this.guestId !== null) return Promise.resolve(this.guestId);
+    this.pendingGuestId ??= this.readOrMakeGuestId()
+      .then((id) => (this.guestId = id))
+      .finally(() => (this.pendingGuestId = null));
     return this.pendingGuestId;
   }
 
@@ -97,7 +105,9 @@ export class AddToCartHelper {
     const id = reply?.session_id;
     // A reply without an id must not become the stored cart id of every later add.
     if (typeof id !== 'string' || id === '') throw new Error('no guest cart id in the reply');
-    await this.storage.set(guestCartIdKey, id);
+    this.guestId = id;
+    // A store that cannot keep it costs the id only at the next start, not this add.
+    await this.storage.set(guestCartIdKey, id).catch(() => undefined);
     this.bus.sendSession_idToAll(id);
     return id;
   }

@@ -1,5 +1,5 @@
 import type { NameCut } from '../models/name-cut';
-import { cutName } from './cut-name';
+import { cutName, cutNameText } from './cut-name';
 
 const name = (length: number) => 'x'.repeat(length);
 
@@ -29,5 +29,17 @@ describe('cutName', () => {
     const shown = cutName(emoji, dots);
     expect(shown.text).toHaveLength(29);
     expect(shown.marker).toBe('...');
+  });
+});
+
+describe('cutNameText, the one-piece form of the category cards', () => {
+  it.each<[string | undefined, number, string, string]>([
+    [name(29), 29, ' ...', name(29)],
+    [name(30), 29, ' ...', name(29) + ' ...'],
+    [name(33), 32, ' ...', name(32) + ' ...'],
+    [name(31), 30, '', name(30)],
+    [undefined, 29, ' ...', ''],
+  ])('%j cut at %i with %j reads %j', (text, length, marker, shown) => {
+    expect(cutNameText(text, length, marker)).toBe(shown);
   });
 });

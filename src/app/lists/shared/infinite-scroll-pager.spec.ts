@@ -103,7 +103,9 @@ describe('InfiniteScrollPager', () => {
     ['the empty text', '', false],
     ['the text "0"', '0', true],
     ['a number above the products held', 5, true],
-    ['the number of products now held', 3, false],
+    // A switch, not a total: a number the list has reached offers a further page all the same.
+    ['the number of products now held', 3, true],
+    ['the text "1"', '1', true],
   ])('a next page whose count is %s is appended; paging goes on: %s', async (_case, count, more) => {
     pager.doInfinite(scrollEvent());
     await vi.advanceTimersByTimeAsync(1000);
@@ -117,16 +119,34 @@ describe('InfiniteScrollPager', () => {
     expect(asked).toHaveLength(more ? 2 : 1);
   });
 
-  it('a page with no products but a set count appends nothing and keeps paging', async () => {
+  it('a page with no products ends the paging though its count is set, until a fresh first page', async () => {
     pager.doInfinite(scrollEvent());
     await vi.advanceTimersByTimeAsync(1000);
-    answer(0, { products: [], count: 10 });
+    answer(0, { products: [], count: '1' });
     await vi.advanceTimersByTimeAsync(0);
     expect(ids(pager.list())).toEqual(['a', 'b']);
+    expect(pager.more()).toBe(false);
 
+    const late = scrollEvent();
+    pager.doInfinite(late);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked.map((a) => a.page)).toEqual([2]);
+    expect(late.completed).toBe(1);
+
+    pager.show({ products: products('x'), count: '1' });
+    expect(pager.more()).toBe(true);
     pager.doInfinite(scrollEvent());
     await vi.advanceTimersByTimeAsync(1000);
-    expect(asked.map((a) => a.page)).toEqual([2, 3]);
+    expect(asked.map((a) => a.page)).toEqual([2, 2]);
+  });
+
+  it.each<[string, PagedList, boolean]>([
+    ['with products and a set count', { products: products('a'), count: '1' }, true],
+    ['without products', { products: [], count: '1' }, false],
+    ['with an unset count', { products: products('a'), count: '' }, false],
+  ])('a first page %s offers a further page: %s', (_case, first, more) => {
+    pager.show(first);
+    expect(pager.more()).toBe(more);
   });
 
   it('drops a next page that arrives after a fresh first page replaced the list', async () => {

@@ -25,15 +25,18 @@ export interface InfiniteScrollPagerOptions<R extends PagedList> {
  * The next-page loader of a product list, held by the page.
  *
  * `list` is the list on show; `page` the number of the last page asked for; `more` whether a
- * further page is offered (the last reply's `count` was set and the list does not yet hold as
- * many products as that `count`, the whole list's size), which is when the page shows the
- * scroll element. `show(list)` puts a fresh first page (or another list) on show and restarts at
- * page 1; `doInfinite(event)` asks for the next page after 1000 ms and completes the event when
- * the request goes out.
+ * further page is offered, which is when the page shows the scroll element. `count` is the
+ * server's next-page switch, not a total: a further page is offered while the latest reply's
+ * `count` is set (the text "0" is set), however many products the list holds; a page that
+ * brings no products ends the paging until the next `show`, so a server that always sets
+ * `count` cannot keep the list asking forever. `show(list)` puts a fresh first page (or another
+ * list) on show and restarts at page 1; `doInfinite(event)` asks for the next page after 1000 ms
+ * and completes the event when the request goes out.
  *
- * One next page is out at a time, so pages append in order: a scroll while one is pending only
- * completes its event. A failed page is asked for again on the next scroll (the error is kept in
- * `errorMessage`). A next-page reply for a list that `show` has replaced meanwhile is dropped.
+ * This is the one next-page guard of the lists: a scroll while no further page is offered, or
+ * while one is pending, only completes its event, so pages append in order. A failed page is
+ * asked for again on the next scroll (the error is kept in `errorMessage`). A next-page reply
+ * for a list that `show` has replaced meanwhile is dropped.
  */
 export class InfiniteScrollPager<R extends PagedList = PagedList> {
   private readonly shown = signal<R | null>(null, { equal: () => false });
@@ -61,7 +64,7 @@ export class InfiniteScrollPager<R extends PagedList = PagedList> {
     this.busy = false;
     if (!opts.keepPage) this.page = 1;
     this.shown.set(list);
-    this.offered.set(opts.more ?? offersMore(list));
+    this.offered.set(opts.more ?? offersMore(list, list?.products?.length ?? 0));
   }
 
   doInfinite(event: ScrollEventLike): void {
@@ -102,7 +105,7 @@ export class InfiniteScrollPager<R extends PagedList = PagedList> {
     // The list object itself is extended, so whoever holds it (a tab's entry) keeps the pages.
     list.products = [...(list.products ?? []), ...added];
     list.count = reply?.count;
-    this.offered.set(offersMore(list));
+    this.offered.set(offersMore(list, added.length));
     this.shown.set(list);
   }
 
@@ -114,9 +117,7 @@ export class InfiniteScrollPager<R extends PagedList = PagedList> {
   }
 }
 
-/** A further page is offered while `count` is set and the list holds fewer products than it says. */
-function offersMore(list: PagedList | null): boolean {
-  if (list === null || !isSet(list.count)) return false;
-  const total = Number(list.count);
-  return !(Number.isFinite(total) && total > 0 && (list.products?.length ?? 0) >= total);
+/** A further page is offered while `count` is set and the latest page brought products. */
+function offersMore(list: PagedList | null, brought: number): boolean {
+  return list !== null && isSet(list.count) && brought > 0;
 }

@@ -4,8 +4,8 @@ import { BackHeaderComponent } from '../../core/shared/back-header/back-header.c
 /**
  * The header of the category product list (the intermediate category grid shows it too): the
  * platform's back button and the category's title. With nothing behind the page the button
- * leads to the home tab when the list was opened from home, to the category grid for a category
- * of type "4", and otherwise to the category's own list.
+ * leads to the home tab when the list was opened from home, and otherwise to the category's own
+ * list.
  */
 @Component({
   selector: 'app-list-page-header',
@@ -18,13 +18,10 @@ export class ListPageHeader {
   readonly title = input('');
   readonly categoryId = input('');
   readonly fromHome = input(false);
-  /** The category page's layout, when the page knows it. */
-  readonly categoryType = input<string | null>(null);
 
   protected readonly defaultHref = computed(() => {
     if (this.fromHome()) return 'tabs/home';
-    const route = this.categoryType() === '4' ? '/tabs/category/betweencategory' : '/tabs/category/subcategoryproduct';
     // The id comes from the address; encoded, it cannot add segments or parameters of its own.
-    return `${route};id=${encodeURIComponent(this.categoryId())}`;
+    return `/tabs/category/subcategoryproduct;id=${encodeURIComponent(this.categoryId())}`;
   });
 }

@@ -178,8 +178,8 @@ describe('the differences between the shop-wide lists', () => {
     bus = TestBed.inject(InteractionService);
   });
 
-  async function shown<P extends ModuleListPage>(type: Type<P>, route: string, design: string, body: unknown) {
-    bus.sendProductType(design);
+  async function shown<P extends ModuleListPage>(type: Type<P>, route: string, design: unknown, body: unknown) {
+    bus.sendProductType(design as string);
     const fixture = TestBed.createComponent(type);
     fixture.detectChanges();
     await reply(await sentOnce(route), body);
@@ -187,10 +187,12 @@ describe('the differences between the shop-wide lists', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  it.each([
+  it.each<[unknown, boolean]>([
     ['2', true],
+    // The design is read as text wherever it comes from: the number 2 is design "2".
+    [2, true],
     ['1', false],
-  ])('the most-viewed list with design "%s" and no products says "Nothing_here": %s', async (design, says) => {
+  ])('the most-viewed list with design %j and no products says "Nothing_here": %s', async (design, says) => {
     const view = await shown(PopularproductPage, 'extension/module/popular', design, { products: [], count: 0 });
     expect(view.querySelector('.nothingHere') !== null).toBe(says);
     expect(view.querySelector('app-empty-list-notice')).toBeNull();

@@ -22,17 +22,12 @@ function render(
   product: Partial<ProductSummary> = {},
   layout: ProductCardLayout = 'grid',
   settings: ProductCardSettings | null = null,
-  route: { productRoute: string; productParams?: Record<string, string> } | null = null,
 ): Card {
   const fixture = TestBed.createComponent(ProductCardComponent);
   fixture.componentRef.setInput('product', { ...base, ...product });
   fixture.componentRef.setInput('design', design);
   fixture.componentRef.setInput('layout', layout);
   fixture.componentRef.setInput('settings', settings);
-  if (route) {
-    fixture.componentRef.setInput('productRoute', route.productRoute);
-    fixture.componentRef.setInput('productParams', route.productParams ?? null);
-  }
   const emitted: string[] = [];
   const card = fixture.componentInstance;
   card.openProduct.subscribe((p) => emitted.push(`open ${p.id}`));
@@ -102,11 +97,11 @@ describe('ProductCardComponent', () => {
     expect(card.emitted).toEqual(['open 42', 'open 42']);
   });
 
-  it('opens the product route it is given, with the id as matrix parameter', () => {
-    const card = render('2', {}, 'grid', null, { productRoute: 'tabs/home/product', productParams: { parent: 'search' } });
+  it('leaves opening the product to its list: a tap only reports it', () => {
+    const card = render('2');
     tap(card, '.productImage');
-    tap(card, '.cartButton');
-    expect(router.navigations).toEqual([['tabs/home/product', { parent: 'search', id: '42' }]]);
+    expect(card.emitted).toEqual(['open 42']);
+    expect(router.navigations).toEqual([]);
   });
 
   it('places content marked cardExtra between the name and the price', () => {

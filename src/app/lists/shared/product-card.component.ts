@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonCol, IonIcon, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -37,9 +36,6 @@ const defaultTextSpan: ColumnSpan = { size: 8 };
  * column of list rows; see `ProductCardSettings`). Content marked `cardExtra` is projected between
  * the name and the price (a countdown, for instance).
  *
- * `productRoute` (with `productParams`, such as `{ parent: 'search' }`): when given, a tap on
- * the tappable area also opens that product route with the matrix parameter `id`.
- *
  * Outputs, each carrying the product: `openProduct` (tap on the tappable area), `addToCart`,
  * `addwishlist` (empty heart), `removewishlist` (filled heart). Sold-out products show neither
  * cart nor heart. The card changes nothing itself: the heart follows `wishlist` of the product
@@ -60,8 +56,6 @@ export class ProductCardComponent {
   readonly design = input.required<ProductCardDesign>();
   readonly layout = input<ProductCardLayout>('grid');
   readonly settings = input<ProductCardSettings | null | undefined>(null);
-  readonly productRoute = input<string | null | undefined>(null);
-  readonly productParams = input<Readonly<Record<string, string>> | null | undefined>(null);
 
   readonly openProduct = output<ProductSummary>();
   readonly addToCart = output<ProductSummary>();
@@ -90,13 +84,8 @@ export class ProductCardComponent {
   protected readonly imageSpan = computed(() => this.options().imageSpan ?? defaultImageSpan);
   protected readonly textSpan = computed(() => this.options().textSpan ?? defaultTextSpan);
 
-  private readonly router = inject(Router);
-
   protected open(): void {
-    const product = this.product();
-    this.openProduct.emit(product);
-    const route = this.productRoute();
-    if (route) void this.router.navigate([route, { ...this.productParams(), id: product.id }]);
+    this.openProduct.emit(this.product());
   }
 
   protected toggleWishlist(): void {

@@ -57,6 +57,21 @@ describe('ProductListController', () => {
     await vi.advanceTimersByTimeAsync(1000);
   }
 
+  it.each<[unknown, string | null]>([
+    ['2', '2'],
+    [2, '2'],
+    [0, '0'],
+    ['1', '1'],
+    ['3', null],
+    [' 1', null],
+    [null, null],
+  ])('reads a broadcast card design %j as %j', (sent, design) => {
+    const list = controller();
+    list.followDesign();
+    bus.sendProductType(sent as string);
+    expect(list.design()).toBe(design);
+  });
+
   const requests = () => asked.map((a) => `${a.sort || '-'}:${a.page}:${a.customerId || 'guest'}`);
   const shown = (list: ProductListController<ListQuery>) => list.loader.list()?.products?.map((p) => p.id);
 

@@ -6,6 +6,7 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import type { ListQuery } from '../models/list-query';
+import { toCardDesign, type ProductCardDesign } from '../models/product-card-design';
 import type { ProductSummary } from '../models/product-summary';
 import { AddToCartHelper } from './add-to-cart.helper';
 import type { ScrollEventLike } from './infinite-scroll-pager';
@@ -58,8 +59,11 @@ export class ProductListController<Q extends ListQuery> {
 
   /** The signed-in user, or null for a guest. */
   readonly user = signal<UserLoginInfo | null>(null);
-  /** The card design as received (a value other than "0", "1", "2" shows no cards). */
-  readonly design = signal<unknown>(null);
+  /**
+   * The card design, read as text ("2" and 2 alike, by `toCardDesign`); null until known or for
+   * any other value, which shows no cards.
+   */
+  readonly design = signal<ProductCardDesign | null>(null);
   readonly layout: ListLayoutToggle;
   readonly loader: ProductListLoader<Q>;
 
@@ -91,7 +95,7 @@ export class ProductListController<Q extends ListQuery> {
   followDesign(): void {
     this.bus.recivedProductType$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((design) => this.design.set(design));
+      .subscribe((design) => this.design.set(toCardDesign(design)));
   }
 
   /** Page 1 of the current query, changed by `patch`. */

@@ -129,12 +129,14 @@ describe('ProductListLoader', () => {
   });
 
   it.each([
-    [3, false],
-    ['3', false],
-    [4, true],
-  ])('with count %j, three products end the paging: more = %s', async (count, more) => {
+    [3, true],
+    ['1', true],
+    ['0', true],
+    [0, false],
+    ['', false],
+  ])('with count %j on the next page, paging goes on: %s', async (count, more) => {
     void loader.load({ sort: '' });
-    await answer(0, { products: [{ id: '1' }, { id: '2' }], count });
+    await answer(0, { products: [{ id: '1' }, { id: '2' }], count: '1' });
     expect(loader.more()).toBe(true);
     await nextPage();
     await answer(1, { products: [{ id: '3' }], count });

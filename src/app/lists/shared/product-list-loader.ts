@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { firstValueFrom, map, type Observable } from 'rxjs';
+import { recordsOf } from '../../core/shared/records-of';
 import type { ProductListReply } from '../models/product-list-reply';
 import type { ProductSummary } from '../models/product-summary';
 import { InfiniteScrollPager, type ScrollEventLike } from './infinite-scroll-pager';
@@ -13,12 +14,7 @@ export type LoadOutcome = 'shown' | 'superseded' | 'failed';
  */
 export function toProductListReply(reply: unknown): ProductListReply {
   const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const products = Array.isArray(record['products'])
-    ? (record['products'] as unknown[]).filter(
-        (p): p is ProductSummary => typeof p === 'object' && p !== null && !Array.isArray(p),
-      )
-    : [];
-  return { products, count: record['count'] };
+  return { products: recordsOf<ProductSummary>(record['products']), count: record['count'] };
 }
 
 /**
@@ -32,9 +28,8 @@ export function toProductListReply(reply: unknown): ProductListReply {
  *
  * `query` is the query of the list on show, and every next page asks for it, so a list is never
  * in two orders or two filters; `wanted` is the query of the newest load asked for (the one a
- * reload repeats). `doInfinite(event)` is the next-page loader (`InfiniteScrollPager`), which
- * stops once the list holds as many products as its `count`; `clear()` drops the list and any
- * load under way.
+ * reload repeats). `doInfinite(event)` is the next-page loader (`InfiniteScrollPager`, which
+ * holds the paging rule); `clear()` drops the list and any load under way.
  */
 export class ProductListLoader<Q> {
   private readonly pager: InfiniteScrollPager<ProductListReply>;
@@ -110,11 +105,6 @@ export class ProductListLoader<Q> {
   }
 
   doInfinite(event: ScrollEventLike): void {
-    if (!this.more()) {
-      void event.target.complete();
-      return;
-    }
     this.pager.doInfinite(event);
   }
-
 }

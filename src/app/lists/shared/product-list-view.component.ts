@@ -26,7 +26,6 @@ export type ListCardSettings = Partial<Record<ProductListLayout, ProductCardSett
  * or "2", none included, shows nothing at all); `layout` (1 full width, 2 grid, 3 list rows, or a
  * sideways slider when `slider` is on); `gridSpan`, the 12-column span of a grid cell (default 6);
  * `cards`, the card settings per layout (name cuts and the rest, see `ProductCardSettings`);
- * `productRoute` and `productParams`, handed to every card (a tap then opens that route);
  * `more`, whether the next-page element stands at the end; `empty`, whether the empty-list notice
  * shows. The owner decides `more` and `empty` by its own rules.
  *
@@ -59,8 +58,6 @@ export class ProductListViewComponent {
   readonly slider = input(false);
   readonly gridSpan = input(6);
   readonly cards = input<ListCardSettings | null | undefined>(null);
-  readonly productRoute = input<string | null | undefined>(null);
-  readonly productParams = input<Readonly<Record<string, string>> | null | undefined>(null);
   readonly more = input(false);
   readonly empty = input(false);
 

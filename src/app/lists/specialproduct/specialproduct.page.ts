@@ -5,14 +5,13 @@ import { BackHeaderComponent } from '../../core/shared/back-header/back-header.c
 import type { CardTable } from '../models/card-table';
 import { ModuleListPage } from '../shared/module-list-page';
 import { ProductListPanelComponent } from '../shared/product-list-panel.component';
-
-const cut = (length: number) => ({ nameCut: { length, marker: '...' } });
+import { cutAt } from '../shared/cut-name';
 
 /** The design-"1" grid cards carry the discount badge; list rows show the whole name but in design "1". */
 export const specialCards: CardTable = {
-  '0': { 2: cut(25), 3: {} },
+  '0': { 2: cutAt(25), 3: {} },
   '1': { 2: { nameCut: { length: 45 }, badge: true }, 3: { nameCut: { length: 45 }, squareBar: true } },
-  '2': { 2: cut(25), 3: { divider: true } },
+  '2': { 2: cutAt(25), 3: { divider: true } },
 };
 
 /** The shop's special offers, opened by the home page's special-offers section. */

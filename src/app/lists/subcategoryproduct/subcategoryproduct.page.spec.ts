@@ -1,5 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import type { Params } from '@angular/router';
+import { convertToParamMap, type ParamMap, type Params } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { FilterSelection } from '../../catalogue/models/filter-selection';
 import { InteractionService } from '../../core/services/interaction.service';
 import {
@@ -109,6 +110,7 @@ describe('SubcategoryproductPage', () => {
       await reply(await sentOnce(list), { products: products('1'), count: 30 });
       await sortBy('p.price&ASC');
 
+      page.showFilter();
       bus.sendFilters(filter);
       expect(t.loading.shown).toEqual([3000, 3000, 3000]);
       const filtered = await sentOnce(list);
@@ -176,6 +178,7 @@ describe('SubcategoryproductPage', () => {
     it('a late list reply does not replace the list of a newer request', async () => {
       await open();
       const entry = await sentOnce(list);
+      page.showFilter();
       bus.sendFilters(selection);
       const filtered = await sentOnce(list);
       await reply(filtered, { products: products('f'), count: 30 });
@@ -186,6 +189,7 @@ describe('SubcategoryproductPage', () => {
     it('a filtered list asks for no strip once it has one', async () => {
       await open();
       await reply(await sentOnce(strip), children);
+      page.showFilter();
       bus.sendFilters(selection);
       page.ionViewWillEnter();
       expect(await sent(strip)).toHaveLength(0);
@@ -201,6 +205,41 @@ describe('SubcategoryproductPage', () => {
       const lists = await sent(list);
       expect(lists.map((r) => fieldMap(r)['filter'])).toEqual(['3,7', '3,7']);
       expect(await sent(strip)).toHaveLength(1);
+    });
+
+    it('takes up a later selection only while it awaits the filter screen it opened', async () => {
+      await open();
+      await sent(list);
+      // Another list's filter screen: this list keeps its own selection.
+      bus.sendFilters(selection);
+      expect(await sent(list)).toHaveLength(0);
+      expect(page.filtersRecived).toBeNull();
+
+      page.showFilter();
+      bus.sendFilters(selection);
+      expect(fieldMap(await sentOnce(list))['filter']).toBe('3,7');
+      // Only once: the screen has answered.
+      bus.sendFilters(noFilter);
+      expect(await sent(list)).toHaveLength(0);
+
+      // Back in front without an answer (the screen was closed): nothing is awaited any more.
+      page.showFilter();
+      page.ionViewWillEnter();
+      await sent(list);
+      bus.sendFilters(noFilter);
+      expect(await sent(list)).toHaveLength(0);
+    });
+
+    it('a held selection goes out once the parameters come, with the category and the customer', async () => {
+      const late = new Subject<ParamMap>();
+      // As the page outlet delivers them: only after the page has been built.
+      (t.route as { paramMap: unknown }).paramMap = late.asObservable();
+      bus.sendUserInfoToAll({ customer_id: '7', session_id: 'cart' });
+      bus.sendFilters(selection);
+      fixture = TestBed.createComponent(SubcategoryproductPage);
+      expect(await sent(list)).toHaveLength(0);
+      late.next(convertToParamMap({ id: '24', name: 'Phones' }));
+      expect(fieldMap(await sentOnce(list))).toMatchObject({ category_id: '24', filter: '3,7', customer_id: '7' });
     });
 
     it('leaving or tearing down the page clears the bus', async () => {

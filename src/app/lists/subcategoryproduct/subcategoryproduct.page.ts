@@ -6,27 +6,27 @@ import { firstValueFrom } from 'rxjs';
 import type { CategoryMenuReply } from '../../catalogue/models/category-menu-reply';
 import type { CategoryNode } from '../../catalogue/models/category-node';
 import type { FilterSelection } from '../../catalogue/models/filter-selection';
+import { categoryListParams } from '../../catalogue/shared/category-list-params';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import type { CardTable } from '../models/card-table';
 import type { ListQuery } from '../models/list-query';
-import { toCardDesign } from '../models/product-card-design';
 import { isSet } from '../shared/is-set';
 import { ListPageHeader } from '../shared/list-page-header.component';
 import { moduleCardDesign } from '../shared/module-design';
 import { listOverlayMs, ProductListController } from '../shared/product-list-controller';
 import type { LoadOutcome } from '../shared/product-list-loader';
 import { ProductListPanelComponent } from '../shared/product-list-panel.component';
+import { filterListUrlKey } from '../../catalogue/shared/filter-list-url';
 import { filterSelectionOf } from './filter-selection-of';
-
-const cut = (length: number) => ({ nameCut: { length, marker: '...' } });
+import { cutAt } from '../shared/cut-name';
 
 /** The category list lays its cards in the grid alone. */
 export const categoryCards: CardTable = {
-  '0': { 2: cut(29) },
+  '0': { 2: cutAt(29) },
   '1': { 2: { nameCut: { length: 45 } } },
-  '2': { 2: cut(29) },
+  '2': { 2: cutAt(29) },
 };
 
 /** A category list asks for its sort order and the filter selection it holds. */
@@ -103,6 +103,11 @@ export class SubcategoryproductPage implements OnDestroy {
   readonly topCategoryList = signal<CategoryMenuReply | null>(null);
   /** Numbers the strip requests, so that only the newest one's reply is shown. */
   private stripTicket = 0;
+  /**
+   * Whether this list opened the filter screen now in front of it. A selection sent while the
+   * list lives is its own only then: other category lists in the stack keep their own.
+   */
+  private awaitingFilter = false;
 
   readonly list = new ProductListController<CategoryListQuery>({
     query: { sort: '', filter: null },
@@ -130,34 +135,37 @@ export class SubcategoryproductPage implements OnDestroy {
     const categories = this.topCategoryList()?.categories;
     return Array.isArray(categories) ? categories.filter((c) => typeof c === 'object' && c !== null) : [];
   });
-  protected readonly gridSpan = computed(() => (toCardDesign(this.list.design()) === '0' ? 6 : 4));
+  protected readonly gridSpan = computed(() => (this.list.design() === '0' ? 6 : 4));
   /** Design "0": a reply without products; "1" and "2": nor a next page either. */
   protected readonly empty = computed(() => {
     if (!this.list.loader.answered()) return false;
     const shown = this.list.loader.list();
     const none = !shown?.products?.length;
-    return toCardDesign(this.list.design()) === '0' ? none : none && !isSet(shown?.count);
+    return this.list.design() === '0' ? none : none && !isSet(shown?.count);
   });
 
   constructor() {
     void this.loading.ShowOriginalLoading(listOverlayMs);
+    // The user first, so that a filtered load at creation goes with the customer's id.
+    this.list.followUser();
+    let followingFilters = false;
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.pageTitle.set(params.get('name') ?? '');
       this.fromHome.set(params.has('parent'));
       this.id.set(params.get('id') ?? '');
+      // The parameters come only after the page is built; a selection the bus holds goes out
+      // once the list knows its own category.
+      if (!followingFilters) {
+        followingFilters = true;
+        this.followFilters();
+      }
     });
-    this.bus.recivedfilter$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
-      const selection = filterSelectionOf(value);
-      if (!selection) return;
-      this.filtersRecived = selection;
-      void this.loading.ShowOriginalLoading(listOverlayMs);
-      this.fetchFilteredProduct(selection);
-    });
-    this.list.followUser();
     void moduleCardDesign(this.api).then((design) => this.list.design.set(design));
   }
 
   ionViewWillEnter(): void {
+    // Back in front without a selection (the filter screen was closed): nothing is awaited.
+    this.awaitingFilter = false;
     this.entryLoad();
   }
 
@@ -188,19 +196,39 @@ export class SubcategoryproductPage implements OnDestroy {
     const params: Record<string, string> = { id: this.id() };
     if (this.fromHome()) params['parent'] = 'home';
     params['name'] = this.pageTitle();
-    void this.router.navigate(['/product/filterproduct', params]);
+    this.awaitingFilter = true;
+    // The screen returns to this list's own address, in whichever tab the list stands.
+    void this.router.navigate(['/product/filterproduct', params], { state: { [filterListUrlKey]: this.router.url } });
   }
 
   postIdForSubCategory1(child: CategoryNode): void {
     // The child's list starts unfiltered: the bus must not hand it this list's selection.
     this.bus.sendFilters(null);
-    const id = String(child.id ?? '');
-    const name = String(child.name ?? '');
+    const { id, name } = categoryListParams(child.id, child.name);
     if (this.fromHome()) {
       void this.router.navigate(['tabs/home/category/subcategoryproduct', { id, name, parent: 'home' }]);
     } else {
       void this.router.navigate(['/tabs/category/subcategoryproduct', { id, name }]);
     }
+  }
+
+  /**
+   * Follows the filter stream: the selection the bus holds now (a list opened from a filtered
+   * list, or by the filter screen itself), and later ones only while this list awaits the
+   * filter screen it opened.
+   */
+  private followFilters(): void {
+    let current = true;
+    this.bus.recivedfilter$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      const mine = current || this.awaitingFilter;
+      current = false;
+      const selection = filterSelectionOf(value);
+      if (!mine || !selection) return;
+      this.awaitingFilter = false;
+      this.filtersRecived = selection;
+      void this.loading.ShowOriginalLoading(listOverlayMs);
+      this.fetchFilteredProduct(selection);
+    });
   }
 
   private async loadStrip(): Promise<void> {

@@ -7,7 +7,7 @@ import { IonInput } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
-import type { OutcomeReply } from '../../core/models/outcome-reply';
+import type { OutcomeReply } from '../../core/models/api-replies';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { TextField, TextFieldDirective, anyInvalid } from '../../core/shared/text-field';

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import type { OutcomeReply } from '../../core/models/outcome-reply';
+import type { OutcomeReply } from '../../core/models/api-replies';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { AccountService } from '../../core/services/account.service';
 import { InteractionService } from '../../core/services/interaction.service';

@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'Help'), placeholderRoute('detail', 'Frequently_Asked_Questions')];
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./help.page').then((m) => m.HelpPage) },
+  { path: 'detail', loadComponent: () => import('../../product/detail/detail.page').then((m) => m.DetailPage) },
+];

@@ -1,8 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
 export const routes: Routes = [
-  placeholderRoute('', 'Messages'),
-  placeholderRoute('messagesend', 'Send_Message'),
-  placeholderRoute('messageshow', 'Show_Message'),
+  { path: '', loadComponent: () => import('./messagelist.page').then((m) => m.MessagelistPage) },
+  { path: 'messagesend', loadChildren: () => import('../messagesend/messagesend.routes').then((m) => m.routes) },
+  { path: 'messageshow', loadChildren: () => import('../messageshow/messageshow.routes').then((m) => m.routes) },
 ];

@@ -1,7 +1,10 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
 export const routes: Routes = [
-  placeholderRoute('', 'Notificarions'),
-  placeholderRoute('show-more-notification', 'Full_text_of_notification'),
+  { path: '', loadComponent: () => import('./notifications.page').then((m) => m.NotificationsPage) },
+  {
+    path: 'show-more-notification',
+    loadComponent: () =>
+      import('../show-more-notification/show-more-notification.page').then((m) => m.ShowMoreNotificationPage),
+  },
 ];

@@ -1,4 +1,3 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'settings')];
+export const routes: Routes = [{ path: '', loadComponent: () => import('./settings.page').then((m) => m.SettingsPage) }];

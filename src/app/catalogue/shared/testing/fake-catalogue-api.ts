@@ -14,7 +14,7 @@ export interface PendingCall {
 export class FakeCatalogueApi {
   readonly calls: PendingCall[] = [];
 
-  private record(operation: string, args: unknown[]): Observable<never> {
+  protected record(operation: string, args: unknown[]): Observable<never> {
     const reply = new Subject<unknown>();
     this.calls.push({ operation, args, reply });
     return reply.asObservable() as Observable<never>;

@@ -1,6 +1,7 @@
 import type { HttpClient } from '@angular/common/http';
 import { Observable, throwError } from 'rxjs';
 import { FormFields } from './form-fields';
+import { jsonReply } from './json-reply';
 
 /**
  * Builds a request's form now, so it carries the values of this moment, and posts it when the
@@ -14,5 +15,5 @@ export function postForm<T>(http: HttpClient, address: string, build: (form: For
   } catch (err) {
     return throwError(() => err);
   }
-  return http.post<T>(address, body);
+  return jsonReply(http.post<T>(address, body, { observe: 'response' }));
 }

@@ -1,8 +1,13 @@
 import { resolveShopBase } from './shop-address';
 
 describe('resolveShopBase', () => {
-  it('keeps a configured base address as given', () => {
-    expect(resolveShopBase('https://shop.example/', 'http://localhost/app/')).toBe('https://shop.example/');
+  it.each([
+    ['https://shop.example/', 'https://shop.example/'],
+    ['https://shop.example', 'https://shop.example/'],
+    ['https://shop.example/store', 'https://shop.example/store/'],
+    ['https://shop.example/store/', 'https://shop.example/store/'],
+  ])('takes the configured base %s as %s, with its final "/"', (setting, base) => {
+    expect(resolveShopBase(setting, 'http://localhost/app/')).toBe(base);
   });
 
   it('uses the origin the app was loaded from when the setting is empty', () => {

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /**
  * The page header with its back button. The platform form looks native: on iOS a chevron with
  * the translated "Back", elsewhere an arrow alone. The fixed right-to-left form shows a forward
- * arrow on every platform.
+ * arrow on every platform. Content marked `headerBelow` goes under the toolbar, still in the header.
  */
 @Component({
   selector: 'app-back-header',
@@ -30,6 +30,7 @@ import { TranslatePipe } from '@ngx-translate/core';
         <ion-title>{{ title() }}</ion-title>
         <ng-content />
       </ion-toolbar>
+      <ng-content select="[headerBelow]" />
     </ion-header>
   `,
   styles: [':host { display: block; }'],

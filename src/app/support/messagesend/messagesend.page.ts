@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { mail } from 'ionicons/icons';
+import type { OutcomeReply } from '../../core/models/api-replies';
+import type { UserLoginInfo } from '../../core/models/user-login-info';
+import { InteractionService } from '../../core/services/interaction.service';
+import { ProductService } from '../../core/services/product.service';
+import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import type { Department, DepartmentListReply } from '../models/department-list-reply';
+import { outcomeText } from '../shared/outcome-text';
+
+addIcons({ mail });
+
+const TOAST_MS = 3000;
+/** The shop's own wording, the same in every language. */
+export const FILL_ALL_FIELDS = 'لطفا تمام گزینه ها را کامل کنید. باسپاس';
+
+/**
+ * A new support ticket: subject, department and text. The server's one route gives the
+ * departments when asked without a ticket, and creates the ticket when asked with one.
+ */
+@Component({
+  selector: 'messagesend',
+  imports: [
+    BackHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption,
+    IonTextarea, IonFooter, IonButton, IonIcon, TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <app-back-header [title]="'Send_Message' | translate" />
+    <ion-content>
+      <!-- The form reads right to left in every language. -->
+      <ion-list dir="rtl">
+        <ion-item>
+          <ion-input labelPlacement="stacked" [label]="'Issue' | translate" name="subject" [value]="subject" (ionInput)="subject = $event.detail.value ?? ''"></ion-input>
+        </ion-item>
+        @if (departments(); as departments) {
+          <ion-item>
+            <ion-select
+              labelPlacement="stacked"
+              [label]="'Departeman' | translate"
+              name="department"
+              [cancelText]="'cancel' | translate"
+              [okText]="'select' | translate"
+              [value]="departmentId"
+              (ionChange)="departmentId = $event.detail.value ?? ''"
+            >
+              @for (department of departments; track $index) {
+                <ion-select-option [value]="department.simple_support_department_id">{{ department.name }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+        }
+        <ion-item>
+          <ion-textarea labelPlacement="stacked" [label]="'Text' | translate" name="description" rows="10" [value]="description" (ionInput)="description = $event.detail.value ?? ''"></ion-textarea>
+        </ion-item>
+      </ion-list>
+    </ion-content>
+    <ion-footer>
+      <ion-button expand="full" class="send" (click)="sendMessage()">
+        <ion-icon name="mail" slot="start"></ion-icon>
+        {{ 'Send_Message' | translate }}
+      </ion-button>
+    </ion-footer>
+  `,
+})
+export class MessagesendPage {
+  private readonly api = inject(ProductService);
+  private readonly tal = inject(ToastAlertService);
+  private readonly nav = inject(NavController);
+
+  subject = '';
+  departmentId = '';
+  description = '';
+  readonly departments = signal<Department[] | null>(null);
+  private user: UserLoginInfo | null = null;
+  /** A ticket on its way: further taps post nothing, so a double tap opens one ticket. */
+  private sending = false;
+  private closed = false;
+
+  constructor() {
+    inject(InteractionService)
+      .recivedUserinfo$.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((user) => (this.user = user));
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
+
+  ionViewDidEnter(): void {
+    if (this.departments() !== null || !this.user) return;
+    this.api.postDataSendNewMessage<DepartmentListReply | null>(this.user.customer_id, '', '', '').subscribe({
+      next: (reply) => {
+        if (Array.isArray(reply?.departments)) this.departments.set(reply.departments);
+        else void this.tal.requestFailed();
+      },
+      error: () => void this.tal.requestFailed(),
+    });
+  }
+
+  sendMessage(): void {
+    if (this.sending) return;
+    if (!this.user || !this.subject || !this.departmentId || !this.description) {
+      void this.tal.toastShow(FILL_ALL_FIELDS, TOAST_MS);
+      return;
+    }
+    this.sending = true;
+    this.api.postDataSendNewMessage<OutcomeReply | null>(this.user.customer_id, this.departmentId, this.subject, this.description).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        if (this.closed) return;
+        const outcome = outcomeText(reply);
+        if (outcome.done) {
+          void this.tal.toastShow(outcome.text, TOAST_MS);
+          this.closed = true;
+          this.nav.back();
+        } else if (outcome.text) {
+          void this.tal.toastShow(outcome.text, TOAST_MS);
+        } else {
+          void this.tal.requestFailed();
+        }
+      },
+      error: () => {
+        this.sending = false;
+        if (!this.closed) void this.tal.requestFailed();
+      },
+    });
+  }
+}
