@@ -29,6 +29,30 @@ export class FixtureShop {
   async clearLog(): Promise<void> {
     await this.request.delete('/__fixture/log');
   }
+
+  /** Every code the shop has sent by SMS, oldest first. */
+  async codes(): Promise<SentCode[]> {
+    return sentCodes(this.request);
+  }
+
+  /** Has the shop send a password-reset code to the number, as if the shopper had asked for one. */
+  async resetCode(telephone: string): Promise<string> {
+    return ((await (await this.request.post('/__fixture/reset-code', { data: { telephone } })).json()) as SentCode).code;
+  }
+}
+
+/** A code the fixture shop sent by SMS. */
+export interface SentCode {
+  purpose: 'login' | 'verify' | 'reset';
+  telephone: string;
+  code: string;
+  /** The SMS text, the code in its last parentheses. */
+  message: string;
+  hash: string;
+}
+
+async function sentCodes(request: APIRequestContext): Promise<SentCode[]> {
+  return (await (await request.get('/__fixture/codes')).json()) as SentCode[];
 }
 
 /** Form fields of a logged request as an object (first value of each name). */
@@ -78,6 +102,52 @@ export async function startSignedIn(page: Page, user: Record<string, unknown> = 
   await page.goto('/');
   await seedStore(page, { userLoginInfo: user });
   await page.goto(path);
+}
+
+export interface SignInByCodeOptions {
+  /** Let the SMS reach the page (the fake native SMS retriever) instead of typing the code. */
+  bySms?: boolean;
+}
+
+/**
+ * Signs in through the real pages, as a shopper would: the login page (the one already open, as
+ * the cart opens it with "?next=cart", else "/login"), the mobile number, then the one-time code
+ * the shop sends, typed or read from the SMS. A number without an account gets one. Resolves once
+ * the code page has handed over (to the cart or the home tab), with the user signed in.
+ */
+export async function signInByCode(page: Page, mobile: string = SAMPLE_CUSTOMER.mobile, options: SignInByCodeOptions = {}): Promise<void> {
+  const current = page.url().startsWith('http') ? new URL(page.url()) : null;
+  if (!current || !/^\/(tabs\/)?login$/.test(current.pathname)) await page.goto('/login');
+  const login = page.locator('login').last();
+  const before = (await sentCodes(page.request)).filter((c) => c.purpose === 'login' && c.telephone === mobile).length;
+  await login.locator('ion-input.telephone input').fill(mobile);
+  await login.locator('ion-button.submit').click();
+  await expect(page).toHaveURL(/\/login\/verification-code\?/);
+  let sent: SentCode | undefined;
+  await expect
+    .poll(async () => {
+      sent = (await sentCodes(page.request)).filter((c) => c.purpose === 'login' && c.telephone === mobile)[before];
+      return sent !== undefined;
+    })
+    .toBe(true);
+  const codePage = page.locator('verification-code').last();
+  // The code page reacts to the code only once the shop has answered the code request.
+  await expect(codePage.locator('p.status')).toBeVisible();
+  if (options.bySms) {
+    await smsArrives(page, sent!.message);
+  } else {
+    await codePage.locator('ion-input.code input').fill(sent!.code);
+  }
+  await expect(page).not.toHaveURL(/verification-code/, { timeout: 10_000 });
+}
+
+/** An SMS reaching the app as the native SMS retriever hands it over, once the code page watches. */
+export async function smsArrives(page: Page, message: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((text) => (window as unknown as { __storefrontTestHook: { smsArrives(m: string): boolean } }).__storefrontTestHook.smsArrives(text), message),
+    )
+    .toBe(true);
 }
 
 /** Calls a method of the fake native bridge that test builds expose on the window. */

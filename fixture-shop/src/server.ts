@@ -7,6 +7,7 @@ import { ShopState, type FixtureSettings } from './state.ts';
 import { picture } from './pictures.ts';
 import { mapReply } from './map.ts';
 import './routes/index.ts';
+import { sendCode } from './routes/account.ts';
 
 export interface ServerOptions {
   /** Folder of the built app, served on the same origin. */
@@ -88,7 +89,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     const token = params.get('token');
 
     const { fields, files } = await readForm(req, origin);
-    if (options.testMode) log.push({ method: req.method ?? 'GET', route, rawRoute, token, fields });
+    if (options.testMode) log.push({ method: req.method ?? 'GET', route, rawRoute, token, fields: fields.map(masked) });
 
     const def = findRoute(route);
     if (!def) return sendJson(res, 404, { error: `unknown route: ${route}` });
@@ -164,6 +165,13 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
       log.length = 0;
       return sendJson(res, 200, { ok: true });
     }
+    // The codes the shop has sent by SMS, for tests that play the shopper reading them.
+    if (path === '/__fixture/codes' && req.method === 'GET') return sendJson(res, 200, state.sentCodes);
+    if (path === '/__fixture/reset-code' && req.method === 'POST') {
+      const { telephone } = (await readJson(req)) as { telephone?: string };
+      if (typeof telephone !== 'string') return sendJson(res, 400, { error: 'telephone required' });
+      return sendJson(res, 200, sendCode(state, 'reset', telephone));
+    }
     if (path === '/__fixture/reset' && req.method === 'POST') {
       state.reset();
       log.length = 0;
@@ -212,6 +220,23 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
 function sendHtml(res: ServerResponse, html: string): void {
   res.writeHead(200, { 'content-type': MIME['.html'], 'cache-control': 'no-store' });
   res.end(html);
+}
+
+/** Form fields whose values the log never keeps: passwords and the codes that stand for them. */
+export const SECRET_FIELDS = new Set(['password', 'confirm', 'oldpassword', 'newpassword', 'code', 'sms_verify_code']);
+
+function masked([name, value]: [string, string]): [string, string] {
+  return SECRET_FIELDS.has(name) && value !== '' ? [name, '***'] : [name, value];
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+  } catch {
+    return {};
+  }
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {

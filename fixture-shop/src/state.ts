@@ -35,10 +35,10 @@ export interface FixtureSettings {
   listCount: string | null;
   /** `country_show` of the country list: "0" hides the country choice in the address form. */
   countryShow: string;
-  /** `smsverify_status` of the module settings: "1" when the shop verifies mobile numbers. */
+  /** "smsverify_status" of the module settings: "1" when the shop verifies mobile numbers. */
   smsverifyStatus: string;
-  /** `account_verify` of "extension/module/sms_verify": "0" when the customer's number is not verified. */
-  accountVerify: string;
+  /** Whether sign-up asks for the sample custom fields; without them the app shows its plain form. */
+  customFields: boolean;
 }
 
 /** An order placed by "checkout/confirm"; `status` follows the payment page. */
@@ -65,8 +65,21 @@ export const defaultSettings = (): FixtureSettings => ({
   listCount: null,
   countryShow: '1',
   smsverifyStatus: '0',
-  accountVerify: '1',
+  customFields: true,
 });
+
+/** A code the shop sent by SMS; the test-mode endpoint lets tests read them. */
+export interface SentCode {
+  /** "login" (one-time sign-in or sign-up code), "verify" (mobile verification) or "reset" (password reset). */
+  purpose: 'login' | 'verify' | 'reset';
+  /** The mobile number it went to. */
+  telephone: string;
+  code: string;
+  /** The SMS as the phone receives it, the code in parentheses at the end. */
+  message: string;
+  /** The app hash sent with a one-time code request ("" when the app had none). */
+  hash: string;
+}
 
 export class ShopState {
   settings: FixtureSettings = defaultSettings();
@@ -83,6 +96,15 @@ export class ShopState {
   // Address book: every customer's addresses in the order added; ids count up from the seeded ones.
   addresses: Address[] = seededAddresses();
   lastAddressId = this.addresses.length;
+
+  // ---- Sign-in and sign-up ----
+  /** Every code sent, oldest first; only the latest code of a number and purpose is valid. */
+  sentCodes: SentCode[] = [];
+  /** customer_id of customers whose mobile number has been verified. */
+  verifiedCustomers = new Set<string>();
+  /** Upload code → file name, from "tool/upload". */
+  uploads = new Map<string, string>();
+
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -100,6 +122,9 @@ export class ShopState {
     this.tickets = sampleTickets();
     this.addresses = seededAddresses();
     this.lastAddressId = this.addresses.length;
+    this.sentCodes = [];
+    this.verifiedCustomers.clear();
+    this.uploads.clear();
     this.counter = 0;
   }
 }

@@ -98,15 +98,3 @@ test('confirm refuses what cannot be ordered, places the order, and the payment 
     assert.equal((await shop.post('checkout/cart', customer))['result'], 'empty');
   });
 });
-
-test('the mobile verification switches', async () => {
-  await withServer(true, async (shop) => {
-    const read = async () => [
-      (await shop.post('common/module', en))['smsverify_status'],
-      (await shop.call('extension/module/sms_verify', { customer_id: '1' }, true)).body['account_verify'],
-    ];
-    assert.deepEqual(await read(), ['0', '1']);
-    await shop.settings({ smsverifyStatus: '1', accountVerify: '0' });
-    assert.deepEqual(await read(), ['1', '0']);
-  });
-});

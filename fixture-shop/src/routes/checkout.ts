@@ -1,5 +1,5 @@
 // Checkout: shipping and payment methods, coupon and reward points, confirmation, the payment
-// page the app opens in its browser, clearing the cart after success, the mobile-number check.
+// page the app opens in its browser, clearing the cart after success.
 import { defineRoutes, HtmlPage, Redirect, type RequestContext } from '../registry.ts';
 import { langOf, money } from '../replies.ts';
 import { BANK_TEXT, COUPON_CODE, PAYMENT_METHODS, ratesFor, usablePoints } from '../checkout-rules.ts';
@@ -86,14 +86,6 @@ defineRoutes({
   'account/reward': {
     token: true,
     handle: (ctx) => ({ total: ctx.state.rewardPoints.get(ctx.required('customer_id')) ?? 0, rewards: [] }),
-  },
-
-  'extension/module/sms_verify': {
-    token: true,
-    handle: (ctx) => {
-      ctx.required('customer_id');
-      return { account_verify: ctx.state.settings.accountVerify };
-    },
   },
 
   'checkout/confirm': {

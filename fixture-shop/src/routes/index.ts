@@ -12,3 +12,4 @@ import './address.ts';
 import './checkout.ts';
 import './support.ts';
 import './address.ts';
+import './upload.ts';

@@ -1,8 +1,14 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
+/** Mounted at "login" and at "tabs/login", each with the same two children. */
 export const routes: Routes = [
-  placeholderRoute('', 'enter'),
-  placeholderRoute('forgetpasswordlogin'),
-  placeholderRoute('verification-code', 'verification'),
+  { path: '', loadComponent: () => import('./login.page').then((m) => m.LoginPage) },
+  {
+    path: 'forgetpasswordlogin',
+    loadComponent: () => import('../forgetpasswordlogin/forgetpasswordlogin.page').then((m) => m.ForgetpasswordloginPage),
+  },
+  {
+    path: 'verification-code',
+    loadComponent: () => import('../verification-code/verification-code.page').then((m) => m.VerificationCodePage),
+  },
 ];

@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
 export const routes: Routes = [
-  placeholderRoute('', 'register'),
-  placeholderRoute('verifyregister', 'Mobile_number_verification'),
+  { path: '', loadComponent: () => import('./register.page').then((m) => m.RegisterPage) },
+  {
+    path: 'verifyregister',
+    loadComponent: () => import('../verifyregister/verifyregister.page').then((m) => m.VerifyregisterPage),
+  },
 ];

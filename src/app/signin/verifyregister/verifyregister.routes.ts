@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'Mobile_number_verification')];
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./verifyregister.page').then((m) => m.VerifyregisterPage) },
+];
