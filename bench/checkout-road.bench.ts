@@ -128,7 +128,12 @@ function routeOf(url: string): string | null {
 
 async function oneRun(browser: Browser): Promise<StepResult[]> {
   await post('/__fixture/reset', {});
-  await post('/__fixture/settings', { smsverifyStatus: '1', accountVerify: '1' });
+  // The shop verifies mobile numbers, and this customer's is verified: the gate asks and passes.
+  await post('/__fixture/settings', { smsverifyStatus: '1' });
+  await api('extension/module/sms_verify/UpdateCode', { customer_id: CUSTOMER.customer_id });
+  const codes = (await (await fetch(`${origin}/__fixture/codes`)).json()) as { purpose: string; code: string }[];
+  const code = codes.find((c) => c.purpose === 'verify')?.code ?? '';
+  await api('extension/module/sms_verify/confirm', { customer_id: CUSTOMER.customer_id, sms_verify_code: code });
   for (const product_id of ['106', '111']) await api('checkout/cart/add', { id: CUSTOMER.session_id, customer_id: '1', product_id, quantity: '1' });
 
   const context = await browser.newContext({ viewport: config.use?.viewport ?? { width: 390, height: 844 } });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, startSignedIn, test, type FixtureShop } from './fixture';
+import { expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, signInByCode, startSignedIn, test, type FixtureShop } from './fixture';
 
 const TOKEN = '4721385167732';
 const CUSTOMER_CART = SAMPLE_CUSTOMER.session_id;
@@ -36,36 +36,18 @@ async function addFromProductPage(page: Page): Promise<void> {
   await expect(badge(page)).toHaveText('2');
 }
 
-/** The one-time-code sign-in begun from the cart, ending on the cart signed in. */
-async function signInByCode(page: Page, request: APIRequestContext): Promise<void> {
-  // Stand-in until the sign-in pages exist: the server merges the guest cart into the customer's,
-  // and the app starts again with the customer stored.
-  const guestCart = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('store');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const name = db.objectStoreNames[0];
-    return new Promise<string>((resolve) => {
-      const get = db.transaction(name).objectStore(name).get('session_id');
-      get.onsuccess = () => resolve(String(get.result));
-    });
-  });
-  const cart = await api(request, 'checkout/cart', { id: guestCart, customer_id: '0', language: 'en-gb' });
-  const lines = (cart['products'] as { cart_id: string; name: string; quantity: string }[]) ?? [];
-  const ids: Record<string, string> = { 'Samsung 25W charger': '110', 'Apple USB-C cable': '111' };
-  await fillCustomerCart(request, lines.map((l) => [ids[l.name], l.quantity]));
-  await seedStore(page, { userLoginInfo: SAMPLE_CUSTOMER });
-  await page.goto('/tabs/cart');
-}
-
-/** The mobile verification page confirms the number and returns to step one. */
+/**
+ * The mobile verification page: the code the shop sent to the customer's number, typed and sent;
+ * the page returns to step one.
+ */
 async function passVerification(page: Page, shop: FixtureShop): Promise<void> {
-  // Stand-in until the verification page exists: the number becomes verified and the page's
-  // back button returns to step one as the page itself would.
-  await shop.settings({ accountVerify: '1' });
-  await page.locator(`${shown('app-placeholder')} ion-back-button`).click();
+  const verify = page.locator('verifyregister');
+  let code: string | undefined;
+  await expect
+    .poll(async () => (code = (await shop.codes()).find((c) => c.purpose === 'verify' && c.telephone === SAMPLE_CUSTOMER.mobile)?.code))
+    .toBeTruthy();
+  await verify.locator('ion-input.code input').fill(code!);
+  await verify.locator('ion-button.send').click();
   await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
 }
 
@@ -98,7 +80,9 @@ async function onStepTwoOnline(page: Page, request: APIRequestContext): Promise<
 
 test.describe('checkout', () => {
   test('the main road: a guest fills the cart, signs in, passes the gate, pays online and lands on the success page', async ({ page, shop, request }) => {
-    await shop.settings({ productButtonDesign: '1', smsverifyStatus: '1', accountVerify: '0' });
+    await shop.settings({ productButtonDesign: '1', smsverifyStatus: '1' });
+    // What the customer put in the cart on an earlier visit: a code sign-in brings no guest cart along.
+    await fillCustomerCart(request, [['106', '1']]);
     await addFromList(page);
     await addFromProductPage(page);
 
@@ -108,8 +92,10 @@ test.describe('checkout', () => {
     await page.locator(`${cart} [data-test=checkout]`).click();
     await expect(page).toHaveURL(/\/login\?next=cart$/);
 
-    await signInByCode(page, request);
-    await expect(page.locator(`${cart} [data-test=cart-line]`)).toHaveCount(2);
+    await signInByCode(page);
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page.locator(`${cart} [data-test=cart-line]`)).toHaveCount(1);
+    await expect(badge(page)).toHaveText('1');
     await page.locator(`${cart} [data-test=checkout]`).click();
 
     // The gate sends the customer to verify the number first, with no hand-off.
