@@ -45,7 +45,8 @@ test.describe('sign-in by one-time code', () => {
     await signInByCode(page);
 
     await expect(page).toHaveURL(/\/tabs\/cart$/);
-    await expect(cartBadge(page)).toHaveText('3');
+    // The cart page shows the customer's cart, and the badge follows it: one line.
+    await expect(cartBadge(page)).toHaveText('1');
     await expect(page.locator('ion-tab-button[tab="personal"]')).toBeVisible();
     await expect(page.locator('ion-tab-button[tab="login"]')).toHaveCount(0);
 
@@ -60,7 +61,7 @@ test.describe('sign-in by one-time code', () => {
 
     await page.reload();
     await expect(page.locator('ion-tab-button[tab="personal"]')).toBeVisible();
-    await expect(cartBadge(page)).toHaveText('3');
+    await expect(cartBadge(page)).toHaveText('1');
     const stored = await page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((ok) => {
         const open = indexedDB.open('store');

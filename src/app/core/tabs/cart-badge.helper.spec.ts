@@ -59,6 +59,17 @@ describe('CartBadgeHelper', () => {
     expect(badge.badge()).toEqual(shown);
   });
 
+  it('a count asked before a later cart broadcast does not replace that broadcast', () => {
+    create();
+    bus.sendUserInfoToAll(customer);
+    bus.sendCartNumberToShow({ result: 'ok', products: [{}] });
+    api.answer(0, { total: 3 });
+    expect(badge.badge()).toBe(1);
+    bus.sendUserInfoToAll({ ...customer });
+    api.answer(1, { total: 4 });
+    expect(badge.badge()).toBe(4);
+  });
+
   it('a guest without a cart id asks nothing and shows no badge', () => {
     create();
     bus.sendSession_idToAll(null);

@@ -48,6 +48,8 @@ export class CartBadgeHelper {
   readonly countProductCart = signal<CartCount>(0);
   userLoginInfoStoage: UserLoginInfo | null = null;
   userSessionId: string | null = null;
+  /** Counts the cart-count broadcasts, so that a count asked before the latest one cannot replace it. */
+  private messages = 0;
 
   /**
    * What the badge shows, or null for no badge. A signed-in customer sees only their own count:
@@ -84,30 +86,36 @@ export class CartBadgeHelper {
     this.bus.recivedAddedToCartProduct$.pipe(takeUntilDestroyed(destroyRef)).subscribe((message) => {
       const count = countOfMessage(message);
       if (count === null) return;
+      this.messages++;
       this.cartTotal.set(count);
       this.countProductCart.set(count);
     });
   }
 
   getTotalProduct(): void {
+    const asked = this.messages;
     if (this.userSessionId !== null) {
       this.api.getTotalCount<TotalCountReply | null>(this.userSessionId, 0).subscribe({
-        next: (reply) => this.take(reply, this.cartTotal),
+        next: (reply) => this.take(reply, this.cartTotal, asked),
         error: () => undefined,
       });
     }
     const user = this.userLoginInfoStoage;
     if (user !== null) {
       this.api.getTotalCount<TotalCountReply | null>(user.session_id, user.customer_id).subscribe({
-        next: (reply) => this.take(reply, this.countProductCart),
+        next: (reply) => this.take(reply, this.countProductCart, asked),
         error: () => undefined,
       });
     }
   }
 
-  /** A reply without a readable count leaves the badge as it was. */
-  private take(reply: TotalCountReply | null, target: { set(value: CartCount): void }): void {
+  /**
+   * A reply without a readable count leaves the badge as it was, and so does one overtaken by a
+   * cart-count broadcast sent after it was asked (the cart page's load, say): the badge follows
+   * the cart as last loaded.
+   */
+  private take(reply: TotalCountReply | null, target: { set(value: CartCount): void }, asked: number): void {
     const count = asCount(reply?.total);
-    if (count !== null) target.set(count);
+    if (count !== null && asked === this.messages) target.set(count);
   }
 }
