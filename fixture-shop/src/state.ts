@@ -1,4 +1,7 @@
-import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
+import {
+  sampleCustomer, sampleDownloads, sampleOrders, sampleRewards,
+  type SampleCustomer, type SampleDownload, type SampleOrder, type SampleRewardEntry,
+} from './catalogue.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -45,6 +48,14 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
+
+  // Account records: orders, reward points, downloads, and the mobile-number changes waiting
+  // for their SMS code (customer_id → the new number and the code sent for it).
+  orders: SampleOrder[] = structuredClone(sampleOrders);
+  rewards: SampleRewardEntry[] = structuredClone(sampleRewards);
+  downloads: SampleDownload[] = structuredClone(sampleDownloads);
+  numberChanges = new Map<string, { telephone: string; code: string }>();
+
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -57,6 +68,10 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
+    this.orders = structuredClone(sampleOrders);
+    this.rewards = structuredClone(sampleRewards);
+    this.downloads = structuredClone(sampleDownloads);
+    this.numberChanges.clear();
     this.counter = 0;
   }
 }
