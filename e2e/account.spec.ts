@@ -70,6 +70,7 @@ test.describe('account menu', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-gb');
     await expect(page.locator('ion-tab-bar ion-label')).toHaveText(['Home', 'category', 'Cart', 'Profile']);
     expect(await logged(shop, 'common/language')).toEqual([{ language: 'en-gb' }]);
+    await expect.poll(() => storedValue(page, 'lang')).toBe('en-gb');
 
     await page.locator('ion-tab-button[tab="personal"]').click();
     await expect(menu(page).locator('[data-test="editinfo"]')).toHaveText('Edit Information');
@@ -103,6 +104,7 @@ test.describe('account menu', () => {
     await choose(page, 'currency', 'ریال');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await logged(shop, 'common/currency')).toEqual([{ currency: 'IRR' }]);
+    await expect.poll(() => storedValue(page, 'currency')).toBe('IRR');
 
     await page.locator('ion-tab-button[tab="personal"]').click();
     await menu(page).locator('[data-test="wishlist"]').click();
@@ -187,6 +189,17 @@ test.describe('account records', () => {
   });
 });
 
+test.describe('account addresses', () => {
+  test('the menu, an order detail and the password form answer at their other addresses too', async ({ page }) => {
+    await startSignedIn(page, undefined, '/tabs/peronal');
+    await expect(menu(page).locator('.name')).toHaveText('سارا رحیمی');
+    await page.goto('/ordeme/orderdetail?orderid=1001');
+    await expect(page.locator(`${shown('orderdetail')} .history .entry`)).toHaveCount(3);
+    await page.goto('/changepassword');
+    await expect(page.locator(`${shown('changepassword')} ion-input[name="current_pass"]`)).toBeVisible();
+  });
+});
+
 test.describe('account changes', () => {
   test('the profile loads, saves, and the menu shows the new name without a new broadcast', async ({ page, shop }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
@@ -244,16 +257,19 @@ test.describe('account changes', () => {
   });
 });
 
-async function storedUser(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(async () => {
+const storedUser = (page: Page) => storedValue(page, 'userLoginInfo') as Promise<Record<string, unknown> | null>;
+
+/** A value of the app's key-value store, null when the key is not there. */
+async function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (key) => {
     const db = await new Promise<IDBDatabase>((resolve) => {
       const open = indexedDB.open('store');
       open.onsuccess = () => resolve(open.result);
     });
     const name = db.objectStoreNames[0];
-    return new Promise<Record<string, unknown> | null>((resolve) => {
-      const get = db.transaction(name).objectStore(name).get('userLoginInfo');
-      get.onsuccess = () => resolve((get.result as Record<string, unknown> | undefined) ?? null);
+    return new Promise<unknown>((resolve) => {
+      const get = db.transaction(name).objectStore(name).get(key);
+      get.onsuccess = () => resolve(get.result ?? null);
     });
-  });
+  }, key);
 }
