@@ -164,6 +164,14 @@ describe('PersonalPage', () => {
       expect(order).toEqual(['postCurrency(IRR)', 'sendCheckCurrencyChange(change)', 'sendCurrency(IRR)', 'navigate(/tabs/home)']);
     });
 
+    it('holds a language settled after the page was made', () => {
+      const fixture = open();
+      bus.sendLanguage('ar');
+      const order = watchOrder();
+      fixture.componentInstance.chooseLanguage('ar');
+      expect(order).toEqual([]);
+    });
+
     it('starts nothing when the chooser already holds the chosen value', () => {
       const fixture = open();
       const order = watchOrder();

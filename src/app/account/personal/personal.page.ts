@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -91,7 +92,7 @@ export class PersonalPage implements OnDestroy {
   readonly isOneLanguage = signal(false);
   readonly active_currency = signal<CurrencyOption[]>([]);
   readonly isOneCurrency = signal(false);
-  /** What each chooser holds: the app's language and currency when the page was created. */
+  /** What each chooser holds: the app's current language and currency. */
   readonly chosenLanguage = signal('');
   readonly chosenCurrency = signal('');
 
@@ -101,6 +102,9 @@ export class PersonalPage implements OnDestroy {
     void this.loading.ShowOriginalLoading(PERSONAL_OVERLAY_MS);
     this.chosenLanguage.set(this.api.language);
     this.chosenCurrency.set(this.api.currency);
+    // A code settled after the page was made (a start at this address) is what the chooser holds.
+    this.bus.recivedLanguage$.pipe(takeUntilDestroyed()).subscribe((code) => code && this.chosenLanguage.set(code));
+    this.bus.recivedCurrency$.pipe(takeUntilDestroyed()).subscribe((code) => code && this.chosenCurrency.set(code));
     this.messageModuleExist();
   }
 
