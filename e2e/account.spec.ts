@@ -171,6 +171,20 @@ test.describe('account records', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/product;id=139$/);
   });
 
+  test('a removal the shop refuses is reported as such and the list follows the shop', async ({ page }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await addToWishlist(page, '134');
+    await menu(page).locator('[data-test="wishlist"]').click();
+    const wishlist = page.locator(shown('wishlist'));
+    await expect(wishlist.locator('.entry')).toHaveCount(1);
+    // Taken off on another device meanwhile: the shop has nothing left to remove.
+    await callShop(page, 'account/wishlist', { customer_id: '1', remove: '134', language: 'fa-ir' });
+    await wishlist.locator('[data-test="remove"]').click();
+    await page.locator('ion-action-sheet button', { hasText: 'حذف' }).click();
+    await expect(toast(page)).toContainText('در حذف محصول مشکلی پیش آمد');
+    await expect(wishlist.locator('.empty')).toBeVisible();
+  });
+
   test('the reward page shows the first page of the history and the balance', async ({ page }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
     await menu(page).locator('[data-test="wallet"]').click();
