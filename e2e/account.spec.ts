@@ -231,6 +231,21 @@ test.describe('account changes', () => {
     });
   });
 
+  test('a profile save that fails ends its spinner, says so and keeps what was typed', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await menu(page).locator('[data-test="editinfo"]').click();
+    const form = page.locator(shown('editinfo'));
+    const first = form.locator('ion-input[name="firstname"] input');
+    await expect(first).toHaveValue('سارا');
+    await shop.settings({ failRoutes: ['account/edit'] });
+    await first.fill('مریم');
+    await form.locator('[data-test="save"]').click();
+    await expect(toast(page)).toContainText('خطای اتصال');
+    await expect(form.locator('[data-test="save"] ion-spinner')).toHaveCount(0);
+    await expect(first).toHaveValue('مریم');
+    await expect(page).toHaveURL(/\/tabs\/personal\/editinfo$/);
+  });
+
   test('the password changes after the checks and the page returns to the menu', async ({ page, shop }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
     await menu(page).locator('[data-test="changePassword"]').click();

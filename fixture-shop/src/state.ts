@@ -29,6 +29,8 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  /** Routes that answer with an HTTP error, to test how pages handle a failed request. */
+  failRoutes: string[];
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -39,6 +41,7 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  failRoutes: [],
 });
 
 export class ShopState {

@@ -85,3 +85,11 @@ test('downloads give a link only for a released file', async () => {
     assert.equal('href' in downloads[1], false);
   });
 });
+
+test('a route set to fail answers with an HTTP error, and only that route', async () => {
+  await withServer(true, async (shop) => {
+    await shop.settings({ failRoutes: ['account/edit'] });
+    assert.equal((await shop.call('account/edit', me)).status, 500);
+    assert.equal((await shop.call('account/order', me)).status, 200);
+  });
+});
