@@ -34,6 +34,9 @@ const addToWishlist = (page: Page, productId: string) =>
 /** The toast on show. */
 const toast = (page: Page) => page.locator('ion-toast');
 
+// Every test starts from the shop's sample state, also those that do not look at its log.
+test.beforeEach(async ({ shop }) => shop.reset());
+
 test.describe('account menu', () => {
   test('a signed-in customer sees the name, the wishlist count and the wallet badge', async ({ page, shop }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
