@@ -395,3 +395,100 @@ export function productsInCategory(categoryId: string): Product[] {
   const ids = subtree(categoryId);
   return products.filter((p) => ids.has(p.categoryId));
 }
+
+// ---- The sample customer's account records: orders, reward points and downloads ----
+
+export interface SampleOrderLine {
+  productId: string;
+  quantity: number;
+  /** Option name and chosen value, already in display form. */
+  options: { name: Text; value: Text }[];
+}
+
+export interface SampleOrderHistory {
+  date: string;
+  status: Text;
+  /** The shop's comment: HTML. */
+  comment: Text;
+}
+
+export interface SampleOrder {
+  order_id: string;
+  customer_id: string;
+  date: string;
+  payment: Text;
+  shipping: Text;
+  /** Tomans. */
+  shippingCost: number;
+  lines: SampleOrderLine[];
+  /** Oldest first; the last entry is the order's current status. */
+  history: SampleOrderHistory[];
+}
+
+export interface SampleRewardEntry {
+  customer_id: string;
+  date: string;
+  description: Text;
+  points: number;
+}
+
+export interface SampleDownload {
+  customer_id: string;
+  order_id: string;
+  date: string;
+  name: string;
+  size: string;
+  /** Path under the shop's address; none for a file not yet released. */
+  path?: string;
+}
+
+const pending = text('در انتظار بررسی', 'Pending');
+const shipped = text('ارسال شده', 'Shipped');
+const complete = text('تکمیل شده', 'Complete');
+
+export const sampleOrders: SampleOrder[] = [
+  {
+    order_id: '1001',
+    customer_id: '1',
+    date: '2024/03/02',
+    payment: text('پرداخت در محل', 'Cash On Delivery'),
+    shipping: text('پست پیشتاز', 'Express post'),
+    shippingCost: 50000,
+    lines: [
+      { productId: '134', quantity: 2, options: [{ name: text('ملزومات', 'Extras'), value: text('جلد سخت', 'Hard cover') }] },
+      { productId: '138', quantity: 4, options: [] },
+    ],
+    history: [
+      { date: '2024/03/02', status: pending, comment: text('<p>سفارش ثبت شد.</p>', '<p>Order received.</p>') },
+      {
+        date: '2024/03/04',
+        status: shipped,
+        comment: text('<p>کد رهگیری: <b>RR123</b></p>', '<p>Tracking code: <b>RR123</b></p>'),
+      },
+      { date: '2024/03/09', status: complete, comment: text('', '') },
+    ],
+  },
+  {
+    order_id: '1002',
+    customer_id: '1',
+    date: '2024/05/18',
+    payment: text('کارت به کارت', 'Bank Transfer'),
+    shipping: text('پیک فروشگاه', 'Shop courier'),
+    shippingCost: 30000,
+    lines: [{ productId: '139', quantity: 1, options: [{ name: text('حکاکی', 'Engraving'), value: text('سارا', 'Sara') }] }],
+    history: [{ date: '2024/05/18', status: pending, comment: text('<p>منتظر واریز هستیم.</p>', '<p>Awaiting your transfer.</p>') }],
+  },
+];
+
+/** 25 entries, more than one page, newest first. */
+export const sampleRewards: SampleRewardEntry[] = Array.from({ length: 25 }, (_, i) => ({
+  customer_id: '1',
+  date: `2024/${String(12 - Math.floor(i / 3)).padStart(2, '0')}/${String(28 - (i % 3) * 9).padStart(2, '0')}`,
+  description: i % 5 === 4 ? text(`استفاده در سفارش ${900 + i}`, `Used on order ${900 + i}`) : text(`خرید سفارش ${900 + i}`, `Order ${900 + i}`),
+  points: i % 5 === 4 ? -10 : 10,
+}));
+
+export const sampleDownloads: SampleDownload[] = [
+  { customer_id: '1', order_id: '1001', date: '2024/03/02', name: 'blind-owl-cover.svg', size: '1 KB', path: '/fixture-images/download-1001.svg' },
+  { customer_id: '1', order_id: '1001', date: '2024/03/02', name: 'audio-book.mp3', size: '80 MB' },
+];

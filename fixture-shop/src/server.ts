@@ -102,6 +102,9 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
         return value;
       },
     };
+    if (Array.isArray(state.settings.failRoutes) && state.settings.failRoutes.includes(route)) {
+      return sendJson(res, 500, { error: `failing on purpose: ${route}` });
+    }
     const delay = state.settings.replyDelayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const raw = state.settings.rawReplies[route];

@@ -1,6 +1,9 @@
-import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
 import { sampleTickets, type Ticket } from './support.ts';
 import { seededAddresses, type Address } from './places.ts';
+import {
+  sampleCustomer, sampleDownloads, sampleOrders, sampleRewards,
+  type SampleCustomer, type SampleDownload, type SampleOrder, type SampleRewardEntry,
+} from './catalogue.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -39,6 +42,8 @@ export interface FixtureSettings {
   smsverifyStatus: string;
   /** Whether sign-up asks for the sample custom fields; without them the app shows its plain form. */
   customFields: boolean;
+  /** Routes that answer with an HTTP error, to test how pages handle a failed request. */
+  failRoutes: string[];
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -54,6 +59,7 @@ export const defaultSettings = (): FixtureSettings => ({
   countryShow: '1',
   smsverifyStatus: '0',
   customFields: true,
+  failRoutes: [],
 });
 
 /** A code the shop sent by SMS; the test-mode endpoint lets tests read them. */
@@ -90,6 +96,13 @@ export class ShopState {
   /** Upload code → file name, from "tool/upload". */
   uploads = new Map<string, string>();
 
+  // Account records: orders, reward points, downloads, and the mobile-number changes waiting
+  // for their SMS code (customer_id → the new number and the code sent for it).
+  orders: SampleOrder[] = structuredClone(sampleOrders);
+  rewards: SampleRewardEntry[] = structuredClone(sampleRewards);
+  downloads: SampleDownload[] = structuredClone(sampleDownloads);
+  numberChanges = new Map<string, { telephone: string; code: string }>();
+
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -108,6 +121,10 @@ export class ShopState {
     this.sentCodes = [];
     this.verifiedCustomers.clear();
     this.uploads.clear();
+    this.orders = structuredClone(sampleOrders);
+    this.rewards = structuredClone(sampleRewards);
+    this.downloads = structuredClone(sampleDownloads);
+    this.numberChanges.clear();
     this.counter = 0;
   }
 }

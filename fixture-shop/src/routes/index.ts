@@ -11,3 +11,4 @@ import './wishlist.ts';
 import './support.ts';
 import './address.ts';
 import './upload.ts';
+import './records.ts';
