@@ -8,6 +8,21 @@ export interface CartLine {
   options: Record<string, string | string[]>;
 }
 
+export interface PostedReview {
+  product_id: string;
+  customer_id: string;
+  name: string;
+  text: string;
+  rating: number;
+}
+
+export interface LetMeKnowRequest {
+  product_id: string;
+  name: string;
+  mobile: string;
+  email: string;
+}
+
 /** A customer account; the sample customer is the first. */
 export type Customer = SampleCustomer;
 
@@ -26,6 +41,14 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  /** `letmeknow_status` of the module settings: "1" offers the let-me-know form. */
+  letMeKnow: string;
+  /** `review_guest` of the review replies: "0" takes reviews from signed-in customers only. */
+  reviewGuest: string;
+  /** Reviews per page of "product/product/review". */
+  reviewPageSize: number;
+  /** When set, "tool/upload" answers without a code. */
+  failUpload: boolean;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -36,6 +59,10 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  letMeKnow: '1',
+  reviewGuest: '1',
+  reviewPageSize: 5,
+  failUpload: false,
 });
 
 export class ShopState {
@@ -45,6 +72,10 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
+  // Product page: reviews waiting for approval (never listed), let-me-know requests, uploaded files by code.
+  postedReviews: PostedReview[] = [];
+  letMeKnowRequests: LetMeKnowRequest[] = [];
+  uploads = new Map<string, { name: string; size: number }>();
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -57,6 +88,9 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
+    this.postedReviews = [];
+    this.letMeKnowRequests = [];
+    this.uploads.clear();
     this.counter = 0;
   }
 }
