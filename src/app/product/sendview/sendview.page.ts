@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,7 +43,7 @@ export function reviewComplete(name: string, view: string, rating: unknown): boo
 @Component({
   selector: 'sendview',
   imports: [
-    FormsModule, IonContent, IonIcon, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea,
+    IonContent, IonIcon, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea,
     IonButton, TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

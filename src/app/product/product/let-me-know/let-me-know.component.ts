@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -28,7 +27,7 @@ addIcons({ send });
  */
 @Component({
   selector: 'let-me-know',
-  imports: [FormsModule, IonList, IonItem, IonLabel, IonInput, IonFabButton, IonIcon, TranslatePipe],
+  imports: [IonList, IonItem, IonLabel, IonInput, IonFabButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './let-me-know.component.html',
   styleUrl: './let-me-know.component.scss',
