@@ -45,7 +45,7 @@ test('reviews page on and follow the guest-review switch', async () => {
     const page = (n: string, product_id = '101') => shop.post('product/product/review', { language: 'en-gb', page: n, product_id });
     const pages = await Promise.all(['1', '2', '3', '4'].map((n) => page(n)));
     assert.deepEqual(pages.map((p) => p['detail'].length), [5, 5, 1, 0]);
-    assert.ok(pages.every((p) => p['count'] === '11' && p['review_guest'] === '1'));
+    assert.ok(pages.every((p) => p['count'] === 11 && p['review_guest'] === '1'));
     assert.deepEqual(Object.keys(pages[0]['detail'][0]).sort(), ['author', 'date_added', 'rating', 'text']);
     assert.deepEqual((await page('1', '104'))['detail'], []);
     await shop.settings({ reviewGuest: '0' });

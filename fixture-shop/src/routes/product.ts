@@ -118,7 +118,7 @@ defineRoutes({
           rating: String(r.rating),
           text: r.text[lang],
         })),
-        count: String(reviews.length),
+        count: reviews.length,
         review_guest: ctx.state.settings.reviewGuest,
       };
     },
