@@ -193,3 +193,39 @@ test.describe('product page', () => {
     expect(await shop.log('product/product/review')).toHaveLength(0);
   });
 });
+
+test.describe('product page addresses and ways out', () => {
+  for (const path of [
+    '/tabs/home/product', '/tabs/category/product', '/tabs/home/category/product', '/brands/product', '/tabs/brands/product',
+    '/category/product', '/tabs/product', '/product',
+  ]) {
+    test(`${path} shows the product`, async ({ page }) => {
+      await page.goto(`${path};id=101`);
+      await expect(page.locator(`${shown('product')} .productName`)).toHaveText('گوشی سامسونگ گلکسی A54');
+    });
+  }
+
+  test('a seller row opens that seller\'s page; the specifications open outside the tab bar', async ({ page }) => {
+    await openApp(page, '/tabs/category/product;id=106');
+    const sellers = product(page).locator('.sellerRow');
+    await expect(sellers).toHaveCount(2);
+    await sellers.nth(1).click();
+    await expect(page).toHaveURL(/\/tabs\/category\/product;id=106\/seller;seller_id=2$/);
+    await expect(page.locator(shown('seller'))).toContainText('فروشگاه آوا');
+    await page.goBack();
+    await product(page).locator('.specificationsRow').click();
+    await expect(page).toHaveURL(/\/product\/specifications\?id=106$/);
+    await expect(page.locator(`${shown('specifications')} .groupTitle`)).toHaveText(['عمومی', 'مشخصات فنی']);
+    await expect(page.locator(`${shown('specifications')} .attributeRow .label`).first()).toHaveText('مدل ');
+  });
+
+  test('a customer puts the product on the wishlist from its heart', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/home/product;id=110');
+    await expect(product(page).locator('.productName')).toBeVisible();
+    await product(page).locator('.heartButton').click();
+    await expect(product(page).locator('.heartButton ion-icon')).toHaveAttribute('name', 'heart');
+    expect((await shop.log('account/wishlist/add')).map(fieldsOf).map((f) => [f['customer_id'], f['product_id']])).toEqual([['1', '110']]);
+    await product(page).locator('.heartButton').click();
+    await expect(product(page).locator('.heartButton ion-icon')).toHaveAttribute('name', 'heart-outline');
+  });
+});

@@ -43,3 +43,12 @@ describe('ImageZoomPage', () => {
     expect(root.querySelectorAll('.swiper-slide, .thumbnail')).toHaveLength(0);
   });
 });
+
+describe('ImageZoomPage without a product', () => {
+  it('asks nothing', () => {
+    const d = productTestDoubles();
+    TestBed.configureTestingModule({ imports: [ImageZoomPage], providers: d.providers });
+    TestBed.createComponent(ImageZoomPage).detectChanges();
+    expect(d.api.calls).toEqual([]);
+  });
+});

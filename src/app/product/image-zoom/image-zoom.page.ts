@@ -67,6 +67,8 @@ export class ImageZoomPage implements OnInit {
   }
 
   ngOnInit(): void {
+    // Opened without a product (by its route), there is nothing to ask for.
+    if (!this.id) return;
     this.api.postDataProDetail<ProductDetail | null>(this.id, '0').subscribe({
       next: (reply) => {
         const list = reply?.images;

@@ -202,6 +202,27 @@ describe('ProductPage', () => {
       expect(text('#badge-cart2')).toBe('3');
     });
 
+    it('a first unit in the cart makes the shopper\'s header badge blink two seconds later', async () => {
+      await open({ stored: { session_id: 'guest-1' } });
+      await arrive();
+      void page.chooseoption();
+      await settle();
+      vi.useFakeTimers();
+      try {
+        d.api.answer(d.api.last('postDataAddToCart'), { result: 'success', total: '1' });
+        await vi.advanceTimersByTimeAsync(0);
+        fixture.detectChanges();
+        const badge = root().querySelector<HTMLElement>('#badge-cart2')!;
+        expect(badge.textContent?.trim()).toBe('1');
+        await vi.advanceTimersByTimeAsync(1900);
+        expect(badge.style.animation).toBe('');
+        await vi.advanceTimersByTimeAsync(200);
+        expect(badge.style.animation).toContain('blink 1s linear 4');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('a guest without a cart id gets one first; a refusal asks the guest to complete the options', async () => {
       await open();
       await arrive();
