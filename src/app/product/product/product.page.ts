@@ -14,7 +14,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
@@ -89,7 +88,7 @@ const relatedNameCut = { length: 25, marker: '...' };
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',
 })
-export class ProductPage implements OnInit, ViewWillEnter {
+export class ProductPage implements OnInit {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
   private readonly storage = inject(StorageService);

@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Platform } from '@ionic/angular/platform';
-import type { ViewWillEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, caretUpOutline, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
@@ -18,6 +17,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
+import type { ScrollEventLike } from '../../lists/shared/infinite-scroll-pager';
 import type { ProductDetail } from '../models/product-detail';
 import type { ProductReview, ReviewListReply } from '../models/review-list-reply';
 import { StarRatingComponent } from '../shared/star-rating.component';
@@ -28,11 +28,6 @@ addIcons({
   'thumbs-down-outline': thumbsDownOutline,
   'thumbs-up-outline': thumbsUpOutline,
 });
-
-/** What the infinite-scroll element's event offers: a way to end its loading state. */
-interface ScrollEventLike {
-  target: { complete(): unknown };
-}
 
 /** Whether the reviews reply admits only signed-in customers (its `review_guest` loosely 0). */
 export function signedInOnly(reviewGuest: unknown): boolean {
@@ -64,7 +59,7 @@ function productOf(value: unknown): ProductDetail | null {
   templateUrl: './viewpoint.page.html',
   styleUrl: './viewpoint.page.scss',
 })
-export class ViewpointPage implements ViewWillEnter {
+export class ViewpointPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
