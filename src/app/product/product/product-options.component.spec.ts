@@ -56,6 +56,20 @@ describe('ProductOptionsComponent', () => {
     expect(blocks[6].querySelector('ion-item, ion-button, ion-list')).toBeNull();
   });
 
+  it('files what the controls report: a radio choice, a typed and erased text, ticks in order', () => {
+    const { host, root } = open();
+    const fire = (selector: string, name: string, detail: unknown, index = 0) =>
+      root.querySelectorAll(selector)[index].dispatchEvent(new CustomEvent(name, { detail, bubbles: true }));
+    fire('[data-option="3"] ion-radio-group', 'ionChange', { value: '32' });
+    fire('[data-option="5"] ion-input', 'ionInput', { value: 'Ab' });
+    fire('[data-option="5"] ion-input', 'ionInput', { value: '' });
+    fire('[data-option="4"] ion-checkbox', 'ionChange', { checked: true });
+    expect(host.choices.oArray).toEqual(['placeholder', undefined, undefined, '32', undefined, '']);
+    expect(host.choices.ticks).toEqual([{ productOptionId: '4', productOptionValueId: '41' }]);
+    fire('[data-option="4"] ion-checkbox', 'ionChange', { checked: false });
+    expect(host.choices.ticks).toEqual([]);
+  });
+
   it('files nothing until the shopper chooses', () => {
     const { host } = open();
     expect(host.choices.oArray).toEqual(['placeholder']);
