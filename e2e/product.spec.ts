@@ -105,6 +105,25 @@ test.describe('product page', () => {
     expect(fields[`option[${design}]`]).not.toBe(fields[`option[${photo}]`]);
   });
 
+  test('date and time pickers file what the shopper picks, the time as shown when confirmed untouched', async ({ page, shop }) => {
+    await openApp(page, '/tabs/home/product;id=122');
+    const [date, time] = [0, 1].map((n) => product(page).locator('.pickerItem').nth(n));
+    await expect(time).toHaveText('انتخاب ساعت');
+    await date.click();
+    const picker = page.locator('ion-modal.pickerModal ion-datetime:visible');
+    await picker.locator('.calendar-day:not([disabled])').nth(14).click();
+    await picker.locator('#confirm-button').click();
+    await expect(date).toHaveText(/^\d{2}\/15\/\d{4}$/);
+    await time.click();
+    await page.locator('ion-modal.pickerModal ion-datetime:visible #confirm-button').click();
+    await expect(time).toHaveText(/^\t\d{2}:\d{2}:\d{2}$/);
+    await shop.clearLog();
+    await product(page).locator('.addToCart').click();
+    await expect.poll(async () => (await shop.log('checkout/cart/add')).length).toBe(1);
+    const options = (await shop.log('checkout/cart/add'))[0].fields.filter(([name]) => name.startsWith('option['));
+    expect(options.map(([, value]) => value)).toEqual([expect.stringMatching(/^\d{4}-\d{2}-15/), expect.stringMatching(/T?\d{2}:\d{2}/)]);
+  });
+
   test('a product that cannot be bought shows the let-me-know form and posts it once', async ({ page, shop }) => {
     await openApp(page, '/tabs/home/product;id=104');
     await expect(product(page).locator('.productFooter')).toHaveClass(/disabledFooter/);
