@@ -10,12 +10,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
+import { ToastAlertService } from '../../core/services/toast-alert.service';
 import type { ProductDetail } from '../models/product-detail';
 
 addIcons({ close });
@@ -41,6 +43,8 @@ export class ImageZoomPage implements OnInit {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
   private readonly modals = inject(ModalController);
+  private readonly tal = inject(ToastAlertService);
+  private readonly translate = inject(TranslateService);
   private readonly slidesElement = viewChild<ElementRef<HTMLElement>>('slides');
   private swiper: Swiper | null = null;
 
@@ -75,7 +79,7 @@ export class ImageZoomPage implements OnInit {
         this.images.set(Array.isArray(list) ? list.filter((entry) => entry && typeof entry === 'object') : []);
         setTimeout(() => void this.loading.checkAndCloseLoader(), 1000);
       },
-      error: () => undefined,
+      error: () => void this.tal.toastShow(String(this.translate.instant('networkError'))),
     });
   }
 

@@ -77,6 +77,16 @@ describe('ProductPage', () => {
     expect(d.overlays.loadings[0].dismissed).toBe(true);
     expect(root().querySelector('.infoCard')).toBeNull();
     expect(d.api.of('postDataProductReView')).toEqual([]);
+    expect(d.tal.toasts).toEqual([{ message: 'networkError' }]);
+  });
+
+  it('a product reply that is no record says so and leaves the page without content', async () => {
+    await open();
+    d.api.answer(d.api.last('postDataProDetail'), null);
+    await settle();
+    fixture.detectChanges();
+    expect(root().querySelector('.infoCard')).toBeNull();
+    expect(d.tal.toasts).toEqual([{ message: 'networkError' }]);
   });
 
   it('a signed-in customer\'s product request carries the customer id and the heart is asked for', async () => {

@@ -197,10 +197,14 @@ export class ProductPage implements OnInit {
     const user = this.userLoginInfoStorage();
     this.api.postDataProDetail<ProductDetail | null>(this.product_id, user ? user.customer_id : '').subscribe({
       next: (reply) => {
-        this.takeProduct(reply);
         void this.dismiss(overlay);
+        if (reply && typeof reply === 'object') this.takeProduct(reply);
+        else void this.tal.toastShow(this.text('networkError'));
       },
-      error: () => void this.dismiss(overlay),
+      error: () => {
+        void this.dismiss(overlay);
+        void this.tal.toastShow(this.text('networkError'));
+      },
     });
   }
 
@@ -239,8 +243,7 @@ export class ProductPage implements OnInit {
     }
   }
 
-  private takeProduct(reply: ProductDetail | null): void {
-    if (!reply || typeof reply !== 'object') return;
+  private takeProduct(reply: ProductDetail): void {
     this.obj_product.set(reply);
     this.productQuantity.set(quantityRange(reply.minimum, reply.quantity));
     this.minimum.set(reply.minimum ?? 1);

@@ -30,6 +30,14 @@ describe('SpecificationsPage', () => {
     expect(d.loading.dismissed).toBe(1);
   });
 
+  it('a failed request ends the overlay and says so', async () => {
+    open({ id: '42' });
+    d.api.fail(d.api.last('postDataProductSpecifications'));
+    await settle();
+    expect(d.loading.dismissed).toBe(1);
+    expect(d.tal.toasts).toEqual([{ message: 'networkError' }]);
+  });
+
   it.each([[{}], [{ id: '' }]])('with query %j asks nothing', (query) => {
     open(query);
     expect(d.api.calls).toEqual([]);

@@ -5,10 +5,11 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
+import { ToastAlertService } from '../../core/services/toast-alert.service';
 import type { AttributeGroup, AttributeGroupsReply } from '../models/attribute-groups-reply';
 import { AttributeLabelPipe } from '../shared/attribute-label.pipe';
 
@@ -49,6 +50,8 @@ import { AttributeLabelPipe } from '../shared/attribute-label.pipe';
 export class SpecificationsPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
+  private readonly tal = inject(ToastAlertService);
+  private readonly translate = inject(TranslateService);
 
   readonly specificationsProduct = signal<AttributeGroup[]>([]);
 
@@ -69,7 +72,10 @@ export class SpecificationsPage {
         this.specificationsProduct.set(Array.isArray(groups) ? groups.filter((g) => g && typeof g === 'object') : []);
         this.loading.dismissFast();
       },
-      error: () => this.loading.dismissFast(),
+      error: () => {
+        this.loading.dismissFast();
+        void this.tal.toastShow(String(this.translate.instant('networkError')));
+      },
     });
   }
 }

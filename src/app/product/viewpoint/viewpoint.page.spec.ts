@@ -151,6 +151,7 @@ describe('ViewpointPage', () => {
     expect(page.canComment()).toBeUndefined();
     expect(root().querySelector('.loginButton')).not.toBeNull();
     expect(d.loading.dismissed).toBeGreaterThan(0);
+    expect(d.tal.toasts).toEqual([{ message: 'networkError' }]);
   });
 });
 
