@@ -100,6 +100,7 @@ export class ImageZoomPage implements OnInit {
   }
 
   close(): void {
-    void this.modals.dismiss();
+    // Opened by its route rather than as a modal, there is no modal to close.
+    this.modals.dismiss().catch(() => undefined);
   }
 }
