@@ -4,7 +4,8 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { settle } from '../../lists/shared/testing/list-test-doubles';
 import type { ProductDetail } from '../models/product-detail';
 import { productTestDoubles, type ProductTestDoubles } from '../shared/testing/product-test-doubles';
-import { ProductPage, wishListChangedKey } from './product.page';
+import { ProductPage } from './product.page';
+import { wishListChangedKey } from './wishlist-heart';
 
 const CUSTOMER: UserLoginInfo = { customer_id: '7', session_id: 'cart-7', name: 'Sara', mobile: '0912' };
 
@@ -94,7 +95,7 @@ describe('ProductPage', () => {
     expect(d.api.last('postDataProDetail').args).toEqual(['42', '7']);
     d.api.answer(d.api.last('postwishlist'), { products: [{ id: 9 }, { id: 42 }] });
     await settle();
-    expect(page.FlagWishlist()).toBe(true);
+    expect(page.heart.filled()).toBe(true);
   });
 
   it.each<[string, Partial<ProductDetail>, Record<string, string | null>]>([
@@ -316,7 +317,7 @@ describe('ProductPage', () => {
     it('a refused removal shows the server\'s reason, or the removal problem, never the sign-in message', async () => {
       await open({ user: CUSTOMER });
       await arrive();
-      page.FlagWishlist.set(true);
+      page.heart.filled.set(true);
       void page.removewishlist();
       d.api.answer(d.api.last('postwishlist'), { error: 'Locked list' });
       await settle();
@@ -325,7 +326,7 @@ describe('ProductPage', () => {
       await settle();
       expect(d.tal.alerts).toEqual(['Locked list', 'bad_happen_when_removing']);
       expect(d.tal.toasts).toEqual([]);
-      expect(page.FlagWishlist()).toBe(true);
+      expect(page.heart.filled()).toBe(true);
     });
 
     it('an add and a removal that succeed send the wishlist-changed signal', async () => {
@@ -336,11 +337,11 @@ describe('ProductPage', () => {
       void page.addwishlist();
       d.api.answer(d.api.last('postAddwishlist'), { success: 'ok' });
       await settle();
-      expect(page.FlagWishlist()).toBe(true);
+      expect(page.heart.filled()).toBe(true);
       void page.removewishlist();
       d.api.answer(d.api.last('postwishlist'), { success: 'ok', products: [] });
       await settle();
-      expect(page.FlagWishlist()).toBe(false);
+      expect(page.heart.filled()).toBe(false);
       expect(signals).toEqual([null, 'length', 'length']);
       expect(d.tal.toasts.map((t) => t.message)).toEqual(['add_to_wishlist', 'rm_to_wishlist']);
     });
@@ -358,13 +359,14 @@ describe('ProductPage', () => {
       await first.heartReload();
       await second.componentInstance.heartReload();
       expect(heartAsks()).toBe(4);
+      expect(d.overlays.loadings.map((l) => l.duration)).toEqual([3000, 3000, 700, 700]);
       await first.heartReload();
       expect(heartAsks()).toBe(4);
       expect(d.storage.values.has(wishListChangedKey)).toBe(false);
 
-      first.FlagWishlist.set(true);
+      first.heart.filled.set(true);
       bus.sendUserInfoToAll(null);
-      expect(first.FlagWishlist()).toBe(false);
+      expect(first.heart.filled()).toBe(false);
     });
   });
 

@@ -20,14 +20,13 @@ import {
   arrowForwardOutline, cartOutline, chevronForwardSharp, close, ellipsisVertical, heart, heartOutline, person,
   shareSocialOutline,
 } from 'ionicons/icons';
-import { filter, firstValueFrom, skip } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { AddToCartReply } from '../../core/models/api-replies';
 import { isSwitchOn, type ModuleSettings } from '../../core/models/module-settings';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { ShareService } from '../../core/native/share.service';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
-import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { CartBadgeHelper } from '../../core/tabs/cart-badge.helper';
@@ -37,15 +36,17 @@ import { cutName } from '../../lists/shared/cut-name';
 import { isSet } from '../../lists/shared/is-set';
 import { PriceBlockComponent } from '../../lists/shared/price-block.component';
 import type { AttributeGroupsReply } from '../models/attribute-groups-reply';
-import type { ProductDetail, WishlistReply } from '../models/product-detail';
+import type { ProductDetail } from '../models/product-detail';
 import type { ReviewListReply } from '../models/review-list-reply';
 import { quantityRange } from '../shared/quantity-range';
 import { reviewSnippet } from '../shared/review-snippet';
+import { crescentOverlay } from '../shared/crescent-overlay';
 import { shareLink } from '../shared/share-link';
 import { StarRatingComponent } from '../shared/star-rating.component';
 import { LetMeKnowComponent } from './let-me-know/let-me-know.component';
 import { OptionChoices } from './option-choices';
 import { ProductOptionsComponent } from './product-options.component';
+import { WishlistHeart } from './wishlist-heart';
 
 addIcons({
   'arrow-forward-outline': arrowForwardOutline,
@@ -59,10 +60,6 @@ addIcons({
   'share-social-outline': shareSocialOutline,
 });
 
-/** The key that tells product pages the wishlist changed somewhere in the app. */
-export const wishListChangedKey = 'wishListChanged';
-/** Every toast of the heart lasts this long. */
-const heartToastMs = 1500;
 /** Related product names are cut to this many characters, with "..." when longer. */
 const relatedNameCut = { length: 25, marker: '...' };
 
@@ -83,7 +80,7 @@ const relatedNameCut = { length: 25, marker: '...' };
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonBadge, IonContent, IonFooter, IonSpinner,
     TranslatePipe, SafeHtmlPipe, PriceBlockComponent, StarRatingComponent, ProductOptionsComponent, LetMeKnowComponent,
   ],
-  providers: [CartBadgeHelper],
+  providers: [CartBadgeHelper, WishlistHeart],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',
@@ -91,7 +88,6 @@ const relatedNameCut = { length: 25, marker: '...' };
 export class ProductPage implements OnInit {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
-  private readonly storage = inject(StorageService);
   private readonly tal = inject(ToastAlertService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -106,6 +102,7 @@ export class ProductPage implements OnInit {
   private readonly content = viewChild(IonContent);
 
   readonly badge = inject(CartBadgeHelper);
+  readonly heart = inject(WishlistHeart);
 
   product_id = '';
   parent: string | null = null;
@@ -116,12 +113,6 @@ export class ProductPage implements OnInit {
   readonly classStyle = signal<'ellipsis' | 'notellipsis'>('ellipsis');
   readonly userLoginInfoStorage = signal<UserLoginInfo | null>(null);
   readonly loggedIn = computed(() => this.userLoginInfoStorage() !== null);
-
-  // Header
-  readonly FlagWishlist = signal(false);
-  obj_wishlist: WishlistReply | null = null;
-  /** Set when the wishlist changed after this page started, so its next showing reloads the heart. */
-  private wishlistStale = false;
 
   // Options, quantity and footer
   readonly choices = new OptionChoices();
@@ -169,26 +160,11 @@ export class ProductPage implements OnInit {
     this.product_id = params.get('id') ?? '';
     this.parent = params.get('parent');
 
-    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
-      const before = this.userLoginInfoStorage();
-      this.userLoginInfoStorage.set(user ?? null);
-      // A signed-out shopper has no wishlist; a new customer's heart is asked for when next shown.
-      if (!user) this.FlagWishlist.set(false);
-      else if (before?.customer_id !== user.customer_id) this.wishlistStale = true;
-    });
-    // The replayed value is older than this page, whose first heart request is fresh anyway.
-    this.bus.recivedWishLength$
-      .pipe(skip(1), filter((signal) => signal === 'length'), takeUntilDestroyed())
-      .subscribe(() => {
-        this.wishlistStale = true;
-        void this.storage.set(wishListChangedKey, true);
-      });
+    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => this.userLoginInfoStorage.set(user ?? null));
   }
 
   ngOnInit(): void {
-    // The heart is asked for on init; the user record replayed at creation needs no second ask.
-    this.wishlistStale = false;
-    if (this.userLoginInfoStorage()) this.heartStateRequest();
+    this.heart.start(this.product_id);
     this.api.postDataProductSpecifications<AttributeGroupsReply | null>(this.product_id).subscribe({
       next: (reply) => this.specification.set(Array.isArray(reply?.detail) ? reply.detail.length : 0),
       error: () => undefined,
@@ -220,19 +196,8 @@ export class ProductPage implements OnInit {
   }
 
   /** A crescent spinner without backdrop that ends by itself after `ms`. */
-  async loadingShow(ms: number): Promise<HTMLIonLoadingElement | null> {
-    try {
-      const overlay = await this.loadings.create({
-        spinner: 'crescent',
-        cssClass: 'custom-loading',
-        showBackdrop: false,
-        duration: ms,
-      });
-      await overlay.present();
-      return overlay;
-    } catch {
-      return null;
-    }
+  loadingShow(ms: number): Promise<HTMLIonLoadingElement | null> {
+    return crescentOverlay(this.loadings, ms);
   }
 
   async dismiss(overlay: Promise<HTMLIonLoadingElement | null>): Promise<void> {
@@ -262,69 +227,16 @@ export class ProductPage implements OnInit {
     void this.router.navigateByUrl('/tabs/cart');
   }
 
-  heartStateRequest(): void {
-    const user = this.userLoginInfoStorage();
-    if (!user) return;
-    this.api.postwishlist<WishlistReply | null>(user.customer_id, '').subscribe({
-      next: (reply) => {
-        // A reply for a customer who has signed out meanwhile says nothing about this shopper.
-        if (this.userLoginInfoStorage()?.customer_id !== user.customer_id) return;
-        this.obj_wishlist = reply;
-        const list = Array.isArray(reply?.products) ? reply.products : [];
-        this.FlagWishlist.set(list.some((item) => item && String(item.id) === String(this.product_id)));
-      },
-      error: () => undefined,
-    });
+  heartReload(): Promise<void> {
+    return this.heart.reloadIfChanged();
   }
 
-  async heartReload(): Promise<void> {
-    const stored = await this.storage.get<unknown>(wishListChangedKey);
-    if (!this.userLoginInfoStorage() || (!this.wishlistStale && stored !== true)) return;
-    this.wishlistStale = false;
-    void this.loadingShow(700);
-    this.heartStateRequest();
-    void this.storage.remove(wishListChangedKey);
+  addwishlist(): Promise<void> {
+    return this.heart.add(this.obj_product());
   }
 
-  async addwishlist(): Promise<void> {
-    const user = this.userLoginInfoStorage();
-    if (!user) {
-      void this.tal.toastShow(this.text('You_must_login_or_create_an_account_to_save_to_your_wish_list'), heartToastMs);
-      return;
-    }
-    const product = this.obj_product();
-    if (!product) return;
-    let reply: WishlistReply | null;
-    try {
-      reply = await firstValueFrom(this.api.postAddwishlist<WishlistReply | null>(user.customer_id, product.id));
-    } catch {
-      return;
-    }
-    if (!isSet(reply?.success)) return;
-    this.bus.sendWishLength('length');
-    this.FlagWishlist.set(true);
-    void this.tal.toastShow(this.text('add_to_wishlist'), heartToastMs);
-  }
-
-  async removewishlist(): Promise<void> {
-    const user = this.userLoginInfoStorage();
-    const product = this.obj_product();
-    if (!user || !product) return;
-    let reply: WishlistReply | null;
-    try {
-      reply = await firstValueFrom(this.api.postwishlist<WishlistReply | null>(user.customer_id, product.id));
-    } catch {
-      return;
-    }
-    if (isSet(reply?.success)) {
-      this.bus.sendWishLength('length');
-      this.FlagWishlist.set(false);
-      void this.tal.toastShow(this.text('rm_to_wishlist'), heartToastMs);
-      return;
-    }
-    // The customer is signed in: say why the server kept the product.
-    const error = reply?.error;
-    void this.tal.alertShow(typeof error === 'string' && error !== '' ? error : this.text('bad_happen_when_removing'));
+  removewishlist(): Promise<void> {
+    return this.heart.remove(this.obj_product());
   }
 
   async presentActionSheet(): Promise<void> {
