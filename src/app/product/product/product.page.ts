@@ -112,7 +112,6 @@ export class ProductPage implements OnInit {
   readonly letmeKnowFlag = signal(false);
   readonly classStyle = signal<'ellipsis' | 'notellipsis'>('ellipsis');
   readonly userLoginInfoStorage = signal<UserLoginInfo | null>(null);
-  readonly loggedIn = computed(() => this.userLoginInfoStorage() !== null);
 
   // Options, quantity and footer
   readonly choices = new OptionChoices();
