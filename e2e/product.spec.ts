@@ -110,12 +110,12 @@ test.describe('product page', () => {
     const [date, time] = [0, 1].map((n) => product(page).locator('.pickerItem').nth(n));
     await expect(time).toHaveText('انتخاب ساعت');
     await date.click();
-    const picker = page.locator('ion-modal.pickerModal ion-datetime:visible');
+    const picker = product(page).locator('ion-datetime.picker');
     await picker.locator('.calendar-day:not([disabled])').nth(14).click();
     await picker.locator('#confirm-button').click();
     await expect(date).toHaveText(/^\d{2}\/15\/\d{4}$/);
     await time.click();
-    await page.locator('ion-modal.pickerModal ion-datetime:visible #confirm-button').click();
+    await product(page).locator('ion-datetime.picker #confirm-button').click();
     await expect(time).toHaveText(/^\t\d{2}:\d{2}:\d{2}$/);
     await shop.clearLog();
     await product(page).locator('.addToCart').click();

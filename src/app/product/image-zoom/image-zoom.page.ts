@@ -1,6 +1,6 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, ViewEncapsulation, afterRenderEffect, inject,
-  signal, viewChild,
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, Input, OnInit, ViewEncapsulation, afterNextRender,
+  inject, signal, viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -60,13 +60,9 @@ export class ImageZoomPage implements OnInit {
   readonly activeIndex = signal(0);
   readonly images = signal<{ imageurl?: string }[]>([]);
 
+  private readonly injector = inject(Injector);
+
   constructor() {
-    // The slides are built once their pictures are on the page, already at the picture asked for.
-    afterRenderEffect(() => {
-      const element = this.slidesElement()?.nativeElement;
-      if (!element || this.swiper || this.images().length === 0) return;
-      this.slidesDidLoad(element);
-    });
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
   }
 
@@ -77,6 +73,11 @@ export class ImageZoomPage implements OnInit {
       next: (reply) => {
         const list = reply?.images;
         this.images.set(Array.isArray(list) ? list.filter((entry) => entry && typeof entry === 'object') : []);
+        // The slides are built once their pictures are on the page, already at the picture asked for.
+        afterNextRender(() => {
+          const element = this.slidesElement()?.nativeElement;
+          if (element && !this.swiper && this.images().length) this.slidesDidLoad(element);
+        }, { injector: this.injector });
         setTimeout(() => void this.loading.checkAndCloseLoader(), 1000);
       },
       error: () => void this.tal.toastShow(String(this.translate.instant('networkError'))),

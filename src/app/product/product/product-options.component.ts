@@ -7,7 +7,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -41,7 +40,7 @@ const pickerPresentation: Readonly<Record<PickerType, 'date' | 'time' | 'date-ti
   selector: 'app-product-options',
   imports: [
     IonList, IonItem, IonLabel, IonRadioGroup, IonRadio, IonCheckbox, IonInput, IonTextarea, IonSelect,
-    IonSelectOption, IonButton, IonModal, IonDatetime, NgTemplateOutlet, TranslatePipe,
+    IonSelectOption, IonButton, IonDatetime, NgTemplateOutlet, TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './product-options.component.html',
@@ -71,13 +70,18 @@ export class ProductOptionsComponent {
     this.choices().tick(optionId, valueId, checked);
   }
 
+  /** Opens the option's picker below it, or closes it when it is open. */
+  togglePicker(productOptionId: string): void {
+    this.picking.update((open) => (open === productOptionId ? null : productOptionId));
+  }
+
   pick(option: ProductOption, type: PickerType, event: Event): void {
     const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
     const text = Array.isArray(value) ? value[0] : value;
+    this.picking.set(null);
     if (typeof text !== 'string' || text === '') return;
     this.choose(option, text);
     this.picked.update((shown) => ({ ...shown, [option.product_option_id]: pickerDisplay(type, text) }));
-    this.picking.set(null);
   }
 
   /** Lets the shopper pick a file for the option and uploads it; a cancelled pick does nothing. */
