@@ -13,6 +13,21 @@ export interface CartLine {
   options: Record<string, string | string[]>;
 }
 
+export interface PostedReview {
+  product_id: string;
+  customer_id: string;
+  name: string;
+  text: string;
+  rating: number;
+}
+
+export interface LetMeKnowRequest {
+  product_id: string;
+  name: string;
+  mobile: string;
+  email: string;
+}
+
 /** A customer account; the sample customer is the first. */
 export type Customer = SampleCustomer;
 
@@ -44,6 +59,14 @@ export interface FixtureSettings {
   customFields: boolean;
   /** Routes that answer with an HTTP error, to test how pages handle a failed request. */
   failRoutes: string[];
+  /** `letmeknow_status` of the module settings: "1" offers the let-me-know form. */
+  letMeKnow: string;
+  /** `review_guest` of the review replies: "0" takes reviews from signed-in customers only. */
+  reviewGuest: string;
+  /** Reviews per page of "product/product/review". */
+  reviewPageSize: number;
+  /** When set, "tool/upload" answers without a code. */
+  failUpload: boolean;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -60,6 +83,10 @@ export const defaultSettings = (): FixtureSettings => ({
   smsverifyStatus: '0',
   customFields: true,
   failRoutes: [],
+  letMeKnow: '1',
+  reviewGuest: '1',
+  reviewPageSize: 5,
+  failUpload: false,
 });
 
 /** A code the shop sent by SMS; the test-mode endpoint lets tests read them. */
@@ -93,8 +120,6 @@ export class ShopState {
   sentCodes: SentCode[] = [];
   /** customer_id of customers whose mobile number has been verified. */
   verifiedCustomers = new Set<string>();
-  /** Upload code → file name, from "tool/upload". */
-  uploads = new Map<string, string>();
 
   // Account records: orders, reward points, downloads, and the mobile-number changes waiting
   // for their SMS code (customer_id → the new number and the code sent for it).
@@ -103,6 +128,10 @@ export class ShopState {
   downloads: SampleDownload[] = structuredClone(sampleDownloads);
   numberChanges = new Map<string, { telephone: string; code: string }>();
 
+  // Product page: reviews waiting for approval (never listed), let-me-know requests; files from "tool/upload" by code.
+  postedReviews: PostedReview[] = [];
+  letMeKnowRequests: LetMeKnowRequest[] = [];
+  uploads = new Map<string, { name: string; size: number }>();
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -120,11 +149,13 @@ export class ShopState {
     this.lastAddressId = this.addresses.length;
     this.sentCodes = [];
     this.verifiedCustomers.clear();
-    this.uploads.clear();
     this.orders = structuredClone(sampleOrders);
     this.rewards = structuredClone(sampleRewards);
     this.downloads = structuredClone(sampleDownloads);
     this.numberChanges.clear();
+    this.postedReviews = [];
+    this.letMeKnowRequests = [];
+    this.uploads.clear();
     this.counter = 0;
   }
 }

@@ -69,7 +69,7 @@ defineRoutes({
         update_message: lang === 'en' ? 'A new version is available.' : 'نسخه تازه‌ای در دسترس است.',
         update_url: 'https://example.com/app',
         smsverify_status: ctx.state.settings.smsverifyStatus,
-        letmeknow_status: '1',
+        letmeknow_status: ctx.state.settings.letMeKnow,
         ticket_status: '1',
         languages_active: LANGUAGES,
         currencies: currencies.map((c) => ({ code: c.code, title: c.title[lang] })),
