@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fieldsOf, startSignedIn, test, type FixtureShop } from './fixture';
+import { expect, fieldsOf, SAMPLE_CUSTOMER, startSignedIn, test, type FixtureShop } from './fixture';
 
 /** The page element on show (pages left behind in a stack stay in the document, hidden). */
 const shown = (host: string) => `${host}:not(.ion-page-hidden)`;
@@ -197,12 +197,19 @@ test.describe('product page', () => {
     await product(page).locator('.ratingLine').click();
     await expect(page.locator(`${shown('viewpoint')} .loginButton`)).toBeVisible();
     await expect(page.locator(`${shown('viewpoint')} .addReview`)).toHaveCount(0);
+    await shop.clearLog();
     await page.locator(`${shown('viewpoint')} .loginButton`).click();
-    await expect(page).toHaveURL(/\/tabs\/login/);
-
-    await startSignedIn(page, undefined, '/tabs/home/product;id=102');
-    await product(page).locator('.ratingLine').click();
+    // The sign-in modal over the reviews page: a password sign-in closes it, and the page reads
+    // its first page again and offers the add-review button to the customer.
+    const modal = page.locator('ion-modal.popup');
+    await modal.locator('.signin-pane ion-input.telephone input').fill(SAMPLE_CUSTOMER.mobile);
+    await modal.locator('.signin-pane ion-input.password input').fill('fixture-pass');
+    await modal.locator('.signin-pane ion-button.login').click();
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(/\/viewpoint$/);
     await expect(page.locator(`${shown('viewpoint')} .addReview`)).toBeVisible();
+    await expect(page.locator(`${shown('viewpoint')} .loginButton`)).toHaveCount(0);
+    expect(await shop.log('product/product/review')).toHaveLength(1);
   });
 
   test('a reviews page opened by its address alone shows its empty state and asks nothing', async ({ page, shop }) => {

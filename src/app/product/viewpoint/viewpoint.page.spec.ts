@@ -3,6 +3,7 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { settle } from '../../lists/shared/testing/list-test-doubles';
 import { productTestDoubles, type ProductTestDoubles } from '../shared/testing/product-test-doubles';
+import { SignInModalService } from '../../signin/popup/sign-in-modal.service';
 import { ViewpointPage, signedInOnly } from './viewpoint.page';
 
 const CUSTOMER: UserLoginInfo = { customer_id: '7', session_id: 's' };
@@ -136,11 +137,27 @@ describe('ViewpointPage', () => {
     expect(d.router.navigations.at(-1)?.commands).toEqual(['/tabs/product/viewpoint/sendview', '42']);
   });
 
-  it('the sign-in control opens the sign-in', async () => {
+  it('the sign-in control opens the sign-in modal; when it closes page 1 is read again and the button follows the user', async () => {
+    let close!: () => void;
+    const opened: string[] = [];
+    TestBed.overrideProvider(SignInModalService, {
+      useValue: { open: () => (opened.push('modal'), new Promise<void>((resolve) => (close = resolve))) },
+    });
     await open();
+    await answer({ detail: [review(1)], review_guest: 0 });
+    expect(root().querySelector('.loginButton')).not.toBeNull();
+    const reads = d.api.of('postDataProductReView').length;
     page.goToLogin();
     await settle();
-    expect(d.router.urls).toEqual(['/tabs/login']);
+    expect(opened).toEqual(['modal']);
+    expect(d.api.of('postDataProductReView')).toHaveLength(reads);
+    bus.sendUserInfoToAll(CUSTOMER);
+    close();
+    await settle();
+    expect(d.api.of('postDataProductReView')).toHaveLength(reads + 1);
+    await answer({ detail: [review(1)], review_guest: 0 });
+    expect(root().querySelector('.loginButton')).toBeNull();
+    expect(d.router.urls).toEqual([]);
   });
 
   it('a failed request leaves the sign-in button and ends the overlay', async () => {

@@ -21,6 +21,7 @@ import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import type { ScrollEventLike } from '../../lists/shared/infinite-scroll-pager';
 import type { ProductDetail } from '../models/product-detail';
 import type { ProductReview, ReviewListReply } from '../models/review-list-reply';
+import { SignInModalService } from '../../signin/popup/sign-in-modal.service';
 import { StarRatingComponent } from '../shared/star-rating.component';
 
 addIcons({
@@ -64,6 +65,7 @@ export class ViewpointPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
+  private readonly signInModal = inject(SignInModalService);
   private readonly platform = inject(Platform);
   private readonly tal = inject(ToastAlertService);
   private readonly translate = inject(TranslateService);
@@ -165,11 +167,12 @@ export class ViewpointPage {
   }
 
   /**
-   * Offers the guest the way to sign in. Until the sign-in modal is in place this opens the login
-   * page; coming back shows this page again, which reloads and re-decides the button.
+   * The sign-in and sign-up modal over this page. However it closes, the first page of reviews is
+   * read again and the button follows the user as last broadcast.
    */
   async presentModal(): Promise<void> {
-    await this.router.navigateByUrl('/tabs/login');
+    await this.signInModal.open();
+    await this.load();
   }
 }
 
