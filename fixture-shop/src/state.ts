@@ -26,6 +26,17 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  // Home page: the layout list, any other settings fields, and the special offer.
+  /** The `homemodule` list of the settings; null: every section on, in the usual order. */
+  homeModules: { name: string; value: unknown }[] | null;
+  /** Fields laid over the settings reply, e.g. the update prompt's `update_alert` and `update_version`. */
+  moduleFields: Record<string, unknown>;
+  /** The special offer's section design, "1" or "2". */
+  specialDesign: string;
+  /** When the special offer ends, from the moment of the reply (negative: it has ended). */
+  specialEndsInMs: number;
+  /** The HTML block's markup; null: the shop's usual block in the request's language. */
+  htmlBlock: string | null;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -36,6 +47,11 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  homeModules: null,
+  moduleFields: {},
+  specialDesign: '1',
+  specialEndsInMs: 3 * 86_400_000 + 5 * 3_600_000,
+  htmlBlock: null,
 });
 
 export class ShopState {

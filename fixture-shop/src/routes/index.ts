@@ -8,3 +8,4 @@ import './seller.ts';
 import './product.ts';
 import './cart.ts';
 import './wishlist.ts';
+import './home.ts';

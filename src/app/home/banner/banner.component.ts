@@ -111,8 +111,8 @@ export class BannerComponent {
         slidesPerView: 1.2,
         freeMode: true,
         grabCursor: true,
-        // Looping needs a few slides to wrap round; fewer simply stop at the ends.
-        loop: count > 2,
+        // With these settings the loop needs five slides to wrap round; fewer stop at the ends.
+        loop: count >= 5,
         speed: 300,
         initialSlide: 1,
         centeredSlides: true,
