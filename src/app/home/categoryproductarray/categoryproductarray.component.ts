@@ -10,7 +10,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
-import { map } from 'rxjs';
+import { map, tap } from 'rxjs';
 import { ProductService } from '../../core/services/product.service';
 import { toCardDesign } from '../../lists/models/product-card-design';
 import type { ProductListReply } from '../../lists/models/product-list-reply';
@@ -67,6 +67,10 @@ export class CategoryproductarrayComponent {
   sort: ProductSortOrder | '' = '';
 
   private paging = new WeakMap<object, TabPaging>();
+  /** The last page appended to each category entry. */
+  private appended = new WeakMap<object, number>();
+  /** Counts the lists put on show, as the pager does to drop late pages. */
+  private shows = 0;
   /** The category entry on show, when the list on show is one (not a sorted reply). */
   private shownEntry: CategoryWithProducts | null = null;
   private sortTicket = 0;
@@ -97,7 +101,7 @@ export class CategoryproductarrayComponent {
     this.select.set(index);
     this.shownEntry = entry;
     const kept = this.paging.get(entry);
-    this.pager.show(entry, { more: kept?.more ?? true });
+    this.show(entry, { more: kept?.more ?? true });
     this.pager.page = kept?.page ?? 1;
   }
 
@@ -115,7 +119,7 @@ export class CategoryproductarrayComponent {
           this.keepPaging();
           this.shownEntry = null;
           this.sort = sort;
-          this.pager.show(reply);
+          this.show(reply);
         },
         // A failed sort leaves the list on show and its order as they were.
         error: () => undefined,
@@ -130,9 +134,15 @@ export class CategoryproductarrayComponent {
     void this.router.navigate([HOME_PRODUCT_ROUTE, { id: product.id }]);
   }
 
+  private show(list: ProductListReply | null, opts: { more?: boolean } = {}): void {
+    this.shows += 1;
+    this.pager.show(list, opts);
+  }
+
   /** A new category list: every tab starts afresh, and the first is selected. */
   private fresh(reply: CategoryProductsReply): void {
     this.paging = new WeakMap();
+    this.appended = new WeakMap();
     this.shownEntry = null;
     const first = reply.categories[0];
     if (first) {
@@ -143,18 +153,30 @@ export class CategoryproductarrayComponent {
     this.sort = '';
     this.obj_category.set(null);
     this.select.set(0);
-    this.pager.show(null);
+    this.show(null);
   }
 
-  /** Remembers how far the category on show has paged, for when its tab is opened again. */
+  /**
+   * Remembers how far the category on show has paged, for when its tab is opened again: the
+   * last page that reached it (a page still on its way when the tab is left never does).
+   */
   private keepPaging(): void {
-    if (this.shownEntry) this.paging.set(this.shownEntry, { page: this.pager.page, more: this.pager.more() });
+    const entry = this.shownEntry;
+    if (entry) this.paging.set(entry, { page: this.appended.get(entry) ?? 1, more: this.pager.more() });
   }
 
   private pageRequest(page: number) {
     const category = this.obj_category();
+    const entry = this.shownEntry;
+    const shows = this.shows;
     return this.api
       .postDataProductByCategoriesId(this.sort, category?.id ?? '', page, '', '', '', '', '', '', this.feed.customerId())
-      .pipe(map(toProductListReply));
+      .pipe(
+        map(toProductListReply),
+        // The pager appends a page only if nothing was put on show since it was asked for.
+        tap(() => {
+          if (entry && this.shows === shows) this.appended.set(entry, page);
+        }),
+      );
   }
 }
