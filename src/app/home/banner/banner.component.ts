@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  ViewEncapsulation,
-  afterRenderEffect,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type Swiper from 'swiper';
@@ -70,7 +60,6 @@ export class BannerComponent {
   private readonly api = inject(ProductService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private swiper: Swiper | null = null;
   private started = false;
   private gone = false;
@@ -86,10 +75,12 @@ export class BannerComponent {
       .getImageBanner()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (reply) => this.reply.set(toSlideshowReply(reply)), error: () => undefined });
-    afterRenderEffect(() => {
-      const host = this.slides()?.nativeElement;
-      if (host && !this.started) void this.slidesDidLoad(host);
-    });
+  }
+
+  /** Set once the slideshow's element, with its slides, is on the page. */
+  @ViewChild('slides')
+  set slidesElement(element: ElementRef<HTMLElement> | undefined) {
+    if (element && !this.started) void this.slidesDidLoad(element.nativeElement);
   }
 
   showProductCategory(slide: BannerLink): void {
