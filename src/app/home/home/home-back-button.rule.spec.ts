@@ -31,7 +31,7 @@ describe('HomeBackButtonRule', () => {
       providers: [
         provideTranslateService(),
         { provide: Router, useValue: router },
-        { provide: NavController, useValue: { back: () => void (backs += 1) } },
+        { provide: NavController, useValue: { pop: async () => void (backs += 1) } },
         { provide: ExitAppService, useValue: { exitApp: async () => void (exits += 1) } },
         { provide: ToastAlertService, useValue: tal },
         {

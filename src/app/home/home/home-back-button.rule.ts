@@ -47,7 +47,7 @@ export class HomeBackButtonRule {
   async onPress(): Promise<void> {
     if (await this.overlays.dismissTop()) return;
     if (this.router.url !== HOME_ADDRESS) {
-      this.nav.back();
+      void this.nav.pop();
       return;
     }
     if (this.pressedOnce) {
