@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fieldsOf, test, type FixtureShop } from './fixture';
+import { expect, fieldsOf, startSignedIn, test, type FixtureShop } from './fixture';
 
 interface HomeHook {
   pressBack(): void;
@@ -117,6 +117,38 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await page.locator('home picbanner img[src$="picbanner-2.svg"]').click();
     await expect(page).toHaveURL(/\/tabs\/home\/product;id=113$/);
+  });
+
+  test('a category of the category list and a per-category strip\'s "More" open the category list in the home tab', async ({ page, shop }) => {
+    await shop.settings({ homeModules: [{ name: 'categorylist', value: 1 }, { name: 'productlist', value: 1 }] });
+    await openHome(page);
+    await page.locator('home categorylist .circle').filter({ hasText: 'دیجیتال' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home\/category\/subcategoryproduct;id=20;name=[^;]+;parent=home$/);
+    await expect(page.locator('subcategoryproduct:not(.ion-page-hidden) app-product-card').first()).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    const strips = page.locator('home array-productlist app-strip-view');
+    await expect(strips).toHaveCount(4);
+    await expect(strips.locator('.stripName')).toHaveText(['دیجیتال', 'خانه و آشپزخانه', 'مد و پوشاک', 'کتاب و لوازم تحریر']);
+    // One layout switch serves every strip.
+    await strips.nth(1).locator('.layoutToggle').click();
+    await expect(page.locator('home array-productlist .layout-grid')).toHaveCount(4);
+    await strips.nth(2).locator('.moreCell').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/category\/subcategoryproduct;id=40;name=[^;]+;parent=home$/);
+  });
+
+  test('a signed-in customer\'s heart in a strip puts the product on the wishlist and the strip shows it filled', async ({ page, shop }) => {
+    await shop.settings({ productButtonDesign: '2', homeModules: [{ name: 'newest', value: 1 }] });
+    await startSignedIn(page, undefined, '/tabs/home');
+    const first = page.locator('home newest-product app-product-card').first();
+    await expect(first.locator('img.heart')).toHaveAttribute('src', 'assets/icon/false.svg');
+    await expect.poll(async () => (await shop.log('extension/module/latest')).map(fieldsOf).at(-1)?.['customer_id']).toBe('1');
+    await shop.clearLog();
+    await first.locator('.heartButton').click();
+    await expect(first.locator('img.heart')).toHaveAttribute('src', 'assets/icon/true.svg');
+    expect(fieldsOf((await shop.log('account/wishlist/add'))[0])['customer_id']).toBe('1');
+    expect((await shop.log('extension/module/latest')).map(fieldsOf).map((f) => [f['page'], f['customer_id']])).toEqual([['1', '1']]);
   });
 
   test('a guest adds from a strip: a cart id, the add, and the badge follows', async ({ page, shop }) => {

@@ -5,7 +5,7 @@ import { ProductService } from '../../core/services/product.service';
 import type { ProductSummary } from '../../lists/models/product-summary';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toCategoryProductsReply, type CategoryWithProducts } from '../shared/category-products-reply';
-import { HOME_PRODUCT_ROUTE } from '../shared/home-strip.component';
+import { HOME_PRODUCT_ROUTE } from '../shared/home-product-route';
 import { HomeProductFeed } from '../shared/home-product-feed';
 import { StripViewComponent } from '../shared/strip-view.component';
 

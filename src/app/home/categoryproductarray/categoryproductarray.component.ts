@@ -22,7 +22,7 @@ import { toProductListReply } from '../../lists/shared/product-list-loader';
 import { ProductListViewComponent } from '../../lists/shared/product-list-view.component';
 import { SortAlertHelper } from '../../lists/shared/sort-alert.helper';
 import { toCategoryProductsReply, type CategoryProductsReply, type CategoryWithProducts } from '../shared/category-products-reply';
-import { HOME_PRODUCT_ROUTE } from '../shared/home-strip.component';
+import { HOME_PRODUCT_ROUTE } from '../shared/home-product-route';
 import { HomeProductFeed } from '../shared/home-product-feed';
 import { categoryTabsCards } from './category-tabs-cards';
 

@@ -1,5 +1,5 @@
 import type { Router } from '@angular/router';
-import { bannerCell, toPictureBanners } from '../picbanner/picbanner.component';
+import { bannerCell, toPictureBanners } from '../picbanner/banner-cell';
 import { openBannerLink } from './banner-link';
 
 describe('openBannerLink', () => {

@@ -7,6 +7,7 @@ import type { ProductSummary } from '../../lists/models/product-summary';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toProductListReply } from '../../lists/shared/product-list-loader';
 import { HomeProductFeed } from './home-product-feed';
+import { HOME_PRODUCT_ROUTE } from './home-product-route';
 import { StripViewComponent } from './strip-view.component';
 
 /** What sets one shop-wide home strip apart: its list, title, list page and cart spinner. */
@@ -23,9 +24,6 @@ export interface HomeStripConfig {
 
 /** The strip a home section shows; provided by the section for its strip. */
 export const HOME_STRIP = new InjectionToken<HomeStripConfig>('HOME_STRIP');
-
-/** Where a card opens its product. */
-export const HOME_PRODUCT_ROUTE = 'tabs/home/product';
 
 /**
  * A shop-wide product strip of the home page (newest, most viewed, best sellers): page 1 of its

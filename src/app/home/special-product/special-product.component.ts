@@ -14,7 +14,7 @@ import type { ProductSummary } from '../../lists/models/product-summary';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { ProductCardComponent } from '../../lists/shared/product-card.component';
 import { CountdownComponent } from '../countdown/countdown.component';
-import { HOME_PRODUCT_ROUTE } from '../shared/home-strip.component';
+import { HOME_PRODUCT_ROUTE } from '../shared/home-product-route';
 import { HomeProductFeed } from '../shared/home-product-feed';
 import { DESIGN2_PRODUCTS, specialCards } from './special-cards';
 import { specialDesign, toSpecialListReply, type SpecialListReply } from './special-reply';
