@@ -30,6 +30,7 @@ describe('HomeProductFeed', () => {
   let tal: RecordingToastAlert;
   let router: RecordingRouter;
   let adds: Subject<unknown>[];
+  let hearts: Subject<unknown>[];
   let storage: MemoryStorage;
 
   beforeEach(() => {
@@ -37,6 +38,7 @@ describe('HomeProductFeed', () => {
     router = new RecordingRouter();
     storage = new MemoryStorage();
     adds = [];
+    hearts = [];
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -46,6 +48,11 @@ describe('HomeProductFeed', () => {
             postDataAddToCart: () => {
               const reply = new Subject<unknown>();
               adds.push(reply);
+              return reply;
+            },
+            postAddwishlist: () => {
+              const reply = new Subject<unknown>();
+              hearts.push(reply);
               return reply;
             },
           },
@@ -97,5 +104,18 @@ describe('HomeProductFeed', () => {
     expect(cart.at(-1)).toEqual({ result: 'success', total: 3 });
     expect(tal.toasts).toEqual([]);
     expect(router.navigations).toEqual([]);
+  });
+
+  it('a heart\'s reply after teardown fetches nothing and shows nothing', async () => {
+    bus.sendUserInfoToAll({ customer_id: '9', session_id: 'c9' });
+    const fixture = TestBed.createComponent(Section);
+    const section = fixture.componentInstance;
+    section.feed.addwishlist({ id: '5' });
+    await settle();
+    fixture.destroy();
+    hearts[0].next({ success: 'added' });
+    await settle();
+    expect(section.asked).toHaveLength(1);
+    expect(tal.toasts).toEqual([]);
   });
 });
