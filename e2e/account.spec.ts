@@ -89,13 +89,17 @@ test.describe('account menu', () => {
   });
 
   // Needs the home page, which follows the change signals and asks for the module settings again.
-  test.fixme('the home page reloads its settings once, in the new language, after a language change', async ({ page, shop }) => {
-    await startSignedIn(page, undefined, '/tabs/personal');
+  test('the home page reloads its settings once, in the new language, after a language change', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('home')).toBeVisible();
+    await page.locator('ion-tab-button[tab="personal"]').click();
     await expect(menu(page).locator('[data-test="language"]')).toBeVisible();
     await shop.clearLog();
     await choose(page, 'language', 'انگلیسی');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect.poll(async () => (await logged(shop, 'common/module')).map((f) => f['language'])).toEqual(['en-gb']);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await page.waitForTimeout(1000);
     expect((await logged(shop, 'common/module')).length).toBe(1);
   });

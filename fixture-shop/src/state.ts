@@ -67,6 +67,17 @@ export interface FixtureSettings {
   reviewPageSize: number;
   /** When set, "tool/upload" answers without a code. */
   failUpload: boolean;
+  // Home page: the layout list, any other settings fields, and the special offer.
+  /** The `homemodule` list of the settings; null: every section on, in the usual order. */
+  homeModules: { name: string; value: unknown }[] | null;
+  /** Fields laid over the settings reply, e.g. the update prompt's `update_alert` and `update_version`. */
+  moduleFields: Record<string, unknown>;
+  /** The special offer's section design, "1" or "2". */
+  specialDesign: string;
+  /** When the special offer ends, from the moment of the reply (negative: it has ended). */
+  specialEndsInMs: number;
+  /** The HTML block's markup; null: the shop's usual block in the request's language. */
+  htmlBlock: string | null;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -87,6 +98,11 @@ export const defaultSettings = (): FixtureSettings => ({
   reviewGuest: '1',
   reviewPageSize: 5,
   failUpload: false,
+  homeModules: null,
+  moduleFields: {},
+  specialDesign: '1',
+  specialEndsInMs: 3 * 86_400_000 + 5 * 3_600_000,
+  htmlBlock: null,
 });
 
 /** A code the shop sent by SMS; the test-mode endpoint lets tests read them. */

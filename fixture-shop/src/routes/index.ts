@@ -12,3 +12,4 @@ import './support.ts';
 import './address.ts';
 import './upload.ts';
 import './records.ts';
+import './home.ts';
