@@ -10,10 +10,9 @@
  */
 import { chromium, type Browser, type Frame, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { startBenchShop } from './bench-shop';
+import { benchDist, startShop } from './bench-shop';
 
 const port = Number(process.env['BENCH_PORT'] ?? 4407);
-const dist = process.env['BENCH_DIST'] ?? process.env['E2E_DIST'] ?? 'dist/e2e';
 const runs = Number(process.env['BENCH_RUNS'] ?? 3);
 const replyDelayMs = 150;
 const origin = `http://127.0.0.1:${port}`;
@@ -205,7 +204,7 @@ const median = (values: number[]): number => {
 };
 
 async function main(): Promise<void> {
-  const shop = await startBenchShop(port, dist);
+  const shop = await startShop(port, { dist: benchDist });
   const browser = await chromium.launch({
     executablePath: config.use?.launchOptions?.executablePath,
     args: config.use?.launchOptions?.args,
@@ -227,7 +226,7 @@ async function main(): Promise<void> {
     });
   } finally {
     await browser.close();
-    shop.kill();
+    shop.stop();
   }
 }
 

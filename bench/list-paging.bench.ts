@@ -8,12 +8,10 @@
  */
 import { chromium, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { startBenchShop } from './bench-shop';
+import { startShop } from './bench-shop';
 
 const pages = Number(process.env['BENCH_PAGES'] ?? 50);
 const port = Number(process.env['BENCH_PORT'] ?? 4407);
-const dist = process.env['BENCH_DIST'] ?? process.env['E2E_DIST'] ?? 'dist/e2e';
-const origin = `http://127.0.0.1:${port}`;
 const pageSize = 10;
 /** The category "Digital" holds 16 products; held 40 times over they fill 64 pages. */
 const categoryId = '20';
@@ -65,20 +63,15 @@ const median = (values: number[]): number => {
 };
 
 async function main(): Promise<void> {
-  const shop = await startBenchShop(port, dist);
+  const shop = await startShop(port);
   const browser = await chromium.launch({
     executablePath: config.use?.launchOptions?.executablePath,
     args: config.use?.launchOptions?.args,
   });
   try {
-    await fetch(`${origin}/__fixture/reset`, { method: 'POST' });
-    await fetch(`${origin}/__fixture/settings`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ productButtonDesign: '1', pageSize, repeat }),
-    });
+    await shop.settings({ productButtonDesign: '1', pageSize, repeat });
     const page = await browser.newPage({ viewport: config.use?.viewport ?? { width: 390, height: 844 } });
-    await page.goto(`${origin}/tabs/category/subcategoryproduct;id=${categoryId};name=Digital`);
+    await page.goto(`${shop.origin}/tabs/category/subcategoryproduct;id=${categoryId};name=Digital`);
     await page.waitForFunction(() => document.querySelectorAll('subcategoryproduct app-product-card').length > 0);
     // The start overlay runs its own time; let it end before measuring.
     await page.waitForTimeout(3500);
@@ -124,7 +117,7 @@ async function main(): Promise<void> {
     console.log(`JS heap after ${pages} pages (after GC): ${(heap.usedSize / 1048576).toFixed(1)} MB used of ${(heap.totalSize / 1048576).toFixed(1)} MB`);
   } finally {
     await browser.close();
-    shop.kill();
+    shop.stop();
   }
 }
 

@@ -1,6 +1,6 @@
 /**
  * The fixture shop's sample catalogue: a small category tree, about forty products in Persian and
- * English, brands, one seller and one customer. Plain data; the routes turn it into replies.
+ * English, brands, two sellers and one customer. Plain data; the routes turn it into replies.
  * Prices are whole tomans; the replies convert and format them.
  */
 
@@ -75,6 +75,10 @@ export interface Product {
   categoryId: string;
   brandId?: string;
   sellerId?: string;
+  /** Every seller of the product; the first is `sellerId`. */
+  sellerIds: string[];
+  /** Whether the product takes reviews. */
+  reviewsOn: boolean;
   /** Tomans. */
   price: number;
   special?: number;
@@ -126,7 +130,7 @@ export const brands: Brand[] = [
   { id: '10', name: text('آدیداس', 'Adidas') },
 ];
 
-export const seller: Seller = {
+export const sellers: Seller[] = [{
   id: '1',
   nickname: text('بازرگانی پارس', 'Pars Trading'),
   description: text(
@@ -134,7 +138,14 @@ export const seller: Seller = {
     '<p><strong>Pars Trading</strong> has sold electronics, clothing and stationery since 2016.</p><ul><li>Same-day dispatch</li><li>Seven-day returns</li></ul>',
   ),
   totalSales: 1284,
-};
+}, {
+  id: '2',
+  nickname: text('فروشگاه آوا', 'Ava Store'),
+  description: text('<p>فروشگاه آوا: کالای دیجیتال با ضمانت.</p>', '<p>Ava Store: electronics with warranty.</p>'),
+  totalSales: 312,
+}];
+export const seller: Seller = sellers[0];
+export const sellerById = (id: string | undefined): Seller | undefined => sellers.find((s) => s.id === id);
 
 export const filterGroups: FilterGroup[] = [
   {
@@ -229,6 +240,7 @@ export const optionDefs: Record<string, OptionDef> = {
   engraving: { id: '5', name: text('متن حکاکی', 'Engraving'), type: 'text', hint: text('تا ۲۰ حرف', 'Up to 20 letters'), values: [] },
   note: { id: '6', name: text('توضیح سفارش', 'Order note'), type: 'textarea', hint: text('توضیح شما', 'Your note'), values: [] },
   design: { id: '7', name: text('طرح چاپ', 'Print design'), type: 'file', values: [] },
+  photo: { id: '11', name: text('عکس پشت', 'Back photo'), type: 'file', values: [] },
   deliveryDate: { id: '8', name: text('تاریخ تحویل', 'Delivery date'), type: 'date', hint: text('انتخاب تاریخ', 'Pick a date'), values: [] },
   deliveryTime: { id: '9', name: text('ساعت تحویل', 'Delivery time'), type: 'time', hint: text('انتخاب ساعت', 'Pick a time'), values: [] },
   installation: {
@@ -260,9 +272,12 @@ interface Row {
   minimum?: number;
   reward?: number;
   seller?: boolean;
+  /** Sellers besides (or, without `seller`, instead of) the first. */
+  moreSellers?: string[];
+  reviewsOff?: boolean;
 }
 
-// One row per product; 104 is the one sold out (no stock).
+// One row per product; 104 is the one sold out (no stock), 137 takes no reviews, 106 has two sellers.
 // prettier-ignore
 const rows: Row[] = [
   { id: 101, fa: 'گوشی سامسونگ گلکسی A54', en: 'Samsung Galaxy A54', model: 'SM-A546', cat: '28', brand: '5', price: 18500000, special: 17200000, qty: 12, options: ['colour!', 'extras'], filters: ['5', '6'], attrs: { 4: 'glass', 7: 'korea' }, reward: 100 },
@@ -270,7 +285,7 @@ const rows: Row[] = [
   { id: 103, fa: 'گوشی اپل آیفون ۱۴', en: 'Apple iPhone 14', model: 'A2882', cat: '29', brand: '6', price: 42000000, special: 39900000, qty: 5, options: ['colour!', 'storage!'], filters: ['5', '6'], attrs: { 4: 'glass', 7: 'usa' }, reward: 300 },
   { id: 104, fa: 'گوشی اپل آیفون ۱۳', en: 'Apple iPhone 13', model: 'A2633', cat: '29', brand: '6', price: 33500000, qty: 0, filters: ['6'], attrs: { 4: 'glass', 7: 'usa' } },
   { id: 105, fa: 'گوشی سامسونگ گلکسی S23', en: 'Samsung Galaxy S23', model: 'SM-S911', cat: '28', brand: '5', price: 36000000, special: 33000000, qty: 7, options: ['colour!', 'storage!', 'extras'], filters: ['5', '6'], attrs: { 4: 'glass', 7: 'korea' }, reward: 250 },
-  { id: 106, fa: 'گوشی شیائومی پوکو X5', en: 'Xiaomi Poco X5', model: 'POCO-X5', cat: '28', brand: '7', price: 11200000, qty: 30, filters: ['5'], attrs: { 4: 'plastic', 7: 'china' }, seller: true },
+  { id: 106, fa: 'گوشی شیائومی پوکو X5', en: 'Xiaomi Poco X5', model: 'POCO-X5', cat: '28', brand: '7', price: 11200000, qty: 30, filters: ['5'], attrs: { 4: 'plastic', 7: 'china' }, seller: true, moreSellers: ['2'] },
   { id: 107, fa: 'لپ‌تاپ سامسونگ گلکسی بوک ۳', en: 'Samsung Galaxy Book3', model: 'NP750', cat: '25', brand: '5', price: 45000000, qty: 4, options: ['extras'], filters: ['2', '5'], attrs: { 4: 'metal', 7: 'korea' } },
   { id: 108, fa: 'لپ‌تاپ اپل مک‌بوک ایر M2', en: 'Apple MacBook Air M2', model: 'MLY33', cat: '25', brand: '6', price: 58000000, special: 55500000, qty: 3, options: ['storage!', 'engraving'], filters: ['2', '3', '6'], attrs: { 4: 'metal', 7: 'usa' }, reward: 500 },
   { id: 109, fa: 'لپ‌تاپ شیائومی ردمی‌بوک ۱۵', en: 'Xiaomi RedmiBook 15', model: 'XMA2002', cat: '25', brand: '7', price: 24000000, qty: 9, filters: ['2'], attrs: { 4: 'plastic', 7: 'china' }, seller: true },
@@ -297,11 +312,11 @@ const rows: Row[] = [
   { id: 130, fa: 'کیف دستی زنانه', en: "Women's handbag", model: 'HB-15', cat: '42', price: 2450000, qty: 7, options: ['engraving', 'note'], attrs: { 4: 'leather', 7: 'iran' }, seller: true },
   { id: 131, fa: 'تی‌شرت بچگانه', en: "Kids' T-shirt", model: 'KT-02', cat: '43', price: 310000, special: 250000, qty: 45, options: ['size!'], attrs: { 4: 'cotton', 7: 'iran' } },
   { id: 132, fa: 'کفش ورزشی بچگانه آدیداس', en: "Adidas kids' sneakers", model: 'GZ3310', cat: '43', brand: '10', price: 2200000, qty: 12, options: ['size!'], filters: ['4'], attrs: { 4: 'polyester', 7: 'china' } },
-  { id: 133, fa: 'هودی چاپی بچگانه', en: "Kids' printed hoodie", model: 'KH-09', cat: '43', price: 980000, qty: 16, options: ['design!', 'size!'], attrs: { 4: 'cotton', 7: 'iran' } },
+  { id: 133, fa: 'هودی چاپی بچگانه', en: "Kids' printed hoodie", model: 'KH-09', cat: '43', price: 980000, qty: 16, options: ['design!', 'photo', 'size!'], attrs: { 4: 'cotton', 7: 'iran' } },
   { id: 134, fa: 'رمان بوف کور', en: 'The Blind Owl (novel)', model: 'BK-1001', cat: '51', price: 180000, qty: 30, options: ['extras'], attrs: { 4: 'paper', 7: 'iran' } },
   { id: 135, fa: 'رمان شازده کوچولو', en: 'The Little Prince (novel)', model: 'BK-1002', cat: '51', price: 120000, special: 96000, qty: 50, attrs: { 4: 'paper', 7: 'iran' } },
   { id: 136, fa: 'کتاب تاریخچه زمان', en: 'A Brief History of Time', model: 'BK-2001', cat: '52', price: 240000, qty: 20, attrs: { 4: 'paper', 7: 'iran' } },
-  { id: 137, fa: 'کتاب کیهان', en: 'Cosmos', model: 'BK-2002', cat: '52', price: 310000, qty: 15, attrs: { 4: 'paper', 7: 'iran' } },
+  { id: 137, fa: 'کتاب کیهان', en: 'Cosmos', model: 'BK-2002', cat: '52', price: 310000, qty: 15, attrs: { 4: 'paper', 7: 'iran' }, reviewsOff: true },
   { id: 138, fa: 'دفتر ۱۰۰ برگ', en: 'Notebook, 100 sheets', model: 'ST-100', cat: '53', price: 85000, qty: 200, minimum: 2, filters: ['2'], attrs: { 4: 'paper', 7: 'iran' }, seller: true },
   { id: 139, fa: 'خودنویس فلزی', en: 'Metal fountain pen', model: 'ST-FP1', cat: '53', price: 1250000, qty: 8, options: ['engraving'], filters: ['2'], attrs: { 4: 'metal', 7: 'germany' } },
   { id: 140, fa: 'مداد رنگی ۲۴ رنگ', en: 'Coloured pencils, 24', model: 'ST-CP24', cat: '53', price: 210000, qty: 70, filters: ['2'], attrs: { 4: 'plastic', 7: 'iran' }, seller: true },
@@ -338,6 +353,8 @@ export const products: Product[] = rows.map((row) => ({
   categoryId: row.cat,
   brandId: row.brand,
   sellerId: row.seller ? seller.id : undefined,
+  sellerIds: [...(row.seller ? [seller.id] : []), ...(row.moreSellers ?? [])],
+  reviewsOn: !row.reviewsOff,
   price: row.price,
   special: row.special,
   quantity: row.qty,
@@ -394,4 +411,137 @@ export function subtree(categoryId: string): Set<string> {
 export function productsInCategory(categoryId: string): Product[] {
   const ids = subtree(categoryId);
   return products.filter((p) => ids.has(p.categoryId));
+}
+
+// ---- The sample customer's account records: orders, reward points and downloads ----
+
+export interface SampleOrderLine {
+  productId: string;
+  quantity: number;
+  /** Option name and chosen value, already in display form. */
+  options: { name: Text; value: Text }[];
+}
+
+export interface SampleOrderHistory {
+  date: string;
+  status: Text;
+  /** The shop's comment: HTML. */
+  comment: Text;
+}
+
+export interface SampleOrder {
+  order_id: string;
+  customer_id: string;
+  date: string;
+  payment: Text;
+  shipping: Text;
+  /** Tomans. */
+  shippingCost: number;
+  lines: SampleOrderLine[];
+  /** Oldest first; the last entry is the order's current status. */
+  history: SampleOrderHistory[];
+}
+
+export interface SampleRewardEntry {
+  customer_id: string;
+  date: string;
+  description: Text;
+  points: number;
+}
+
+export interface SampleDownload {
+  customer_id: string;
+  order_id: string;
+  date: string;
+  name: string;
+  size: string;
+  /** Path under the shop's address; none for a file not yet released. */
+  path?: string;
+}
+
+const pending = text('در انتظار بررسی', 'Pending');
+const shipped = text('ارسال شده', 'Shipped');
+const complete = text('تکمیل شده', 'Complete');
+
+export const sampleOrders: SampleOrder[] = [
+  {
+    order_id: '1001',
+    customer_id: '1',
+    date: '2024/03/02',
+    payment: text('پرداخت در محل', 'Cash On Delivery'),
+    shipping: text('پست پیشتاز', 'Express post'),
+    shippingCost: 50000,
+    lines: [
+      { productId: '134', quantity: 2, options: [{ name: text('ملزومات', 'Extras'), value: text('جلد سخت', 'Hard cover') }] },
+      { productId: '138', quantity: 4, options: [] },
+    ],
+    history: [
+      { date: '2024/03/02', status: pending, comment: text('<p>سفارش ثبت شد.</p>', '<p>Order received.</p>') },
+      {
+        date: '2024/03/04',
+        status: shipped,
+        comment: text('<p>کد رهگیری: <b>RR123</b></p>', '<p>Tracking code: <b>RR123</b></p>'),
+      },
+      { date: '2024/03/09', status: complete, comment: text('', '') },
+    ],
+  },
+  {
+    order_id: '1002',
+    customer_id: '1',
+    date: '2024/05/18',
+    payment: text('کارت به کارت', 'Bank Transfer'),
+    shipping: text('پیک فروشگاه', 'Shop courier'),
+    shippingCost: 30000,
+    lines: [{ productId: '139', quantity: 1, options: [{ name: text('حکاکی', 'Engraving'), value: text('سارا', 'Sara') }] }],
+    history: [{ date: '2024/05/18', status: pending, comment: text('<p>منتظر واریز هستیم.</p>', '<p>Awaiting your transfer.</p>') }],
+  },
+];
+
+/** 25 entries, more than one page, newest first. */
+export const sampleRewards: SampleRewardEntry[] = Array.from({ length: 25 }, (_, i) => ({
+  customer_id: '1',
+  date: `2024/${String(12 - Math.floor(i / 3)).padStart(2, '0')}/${String(28 - (i % 3) * 9).padStart(2, '0')}`,
+  description: i % 5 === 4 ? text(`استفاده در سفارش ${900 + i}`, `Used on order ${900 + i}`) : text(`خرید سفارش ${900 + i}`, `Order ${900 + i}`),
+  points: i % 5 === 4 ? -10 : 10,
+}));
+
+export const sampleDownloads: SampleDownload[] = [
+  { customer_id: '1', order_id: '1001', date: '2024/03/02', name: 'blind-owl-cover.svg', size: '1 KB', path: '/fixture-images/download-1001.svg' },
+  { customer_id: '1', order_id: '1001', date: '2024/03/02', name: 'audio-book.mp3', size: '80 MB' },
+];
+export interface Review {
+  author: string;
+  /** 1 to 5. */
+  rating: number;
+  /** ISO date. */
+  date: string;
+  /** Server HTML, as the shop keeps it. */
+  text: Text;
+}
+
+const reviewers = ['مریم', 'Ali R.', 'رضا کریمی', 'Neda', 'سینا', 'Parisa M.', 'حسین'];
+const reviewTexts: Text[] = [
+  text('کیفیت ساخت <b>عالی</b> است و ارزش خرید دارد.', 'Build quality is <b>excellent</b>, worth the money.'),
+  text('بسته‌بندی مناسب بود و زود رسید.', 'Well packed and arrived quickly.'),
+  text(
+    'چند هفته است که از این کالا استفاده می‌کنم و از همه جهت راضی هستم؛ فقط ای کاش رنگ‌های بیشتری داشت تا انتخاب ساده‌تر می‌شد. پیشنهاد می‌کنم.',
+    'I have used this for a few weeks and I am happy with it in every way; I only wish it came in more colours so that choosing were easier. Recommended.',
+  ),
+  text('قیمت کمی بالاست.', 'A little expensive.'),
+];
+
+/**
+ * The approved reviews of a product, newest first: a number that differs from product to product
+ * (none for some), so that review lists of one, several and many pages exist.
+ */
+export function reviewsOf(product: Product): Review[] {
+  if (!product.reviewsOn) return [];
+  const id = Number(product.id);
+  const count = (id * 5) % 13;
+  return Array.from({ length: count }, (_, i) => ({
+    author: reviewers[(id + i) % reviewers.length],
+    rating: ((id + i * 3) % 5) + 1,
+    date: new Date(Date.UTC(2025, 5, 28 - i)).toISOString().slice(0, 10),
+    text: reviewTexts[(id + i) % reviewTexts.length],
+  }));
 }

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { BadRequest, findRoute, HtmlPage, Redirect, type LoggedRequest, type RequestContext } from './registry.ts';
@@ -15,6 +16,11 @@ export interface ServerOptions {
   /** Test mode: requests are recorded and /__fixture/* exists. */
   testMode: boolean;
   token: string;
+  /**
+   * Key and certificate (PEM) to serve HTTPS with HTTP/2, as a production shop does (browsers
+   * then send every request at once instead of six at a time); plain HTTP/1.1 without them.
+   */
+  tls?: { key: string; cert: string };
 }
 
 const MIME: Record<string, string> = {
@@ -38,16 +44,21 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
   const log: LoggedRequest[] = [];
   const distRoot = resolve(options.dist);
 
-  const server = createServer((req, res) => {
+  const respond = (req: IncomingMessage, res: ServerResponse): void => {
     handle(req, res).catch((err) => {
       console.error('fixture shop: unexpected failure', err);
       if (!res.headersSent) sendJson(res, 500, { error: 'internal error of the fixture shop' });
       else res.end();
     });
-  });
+  };
+  // The HTTP/2 compatibility API hands over request and reply objects of the same shape.
+  const server = (
+    options.tls ? createSecureServer({ ...options.tls, allowHTTP1: true }, respond as never) : createServer(respond)
+  ) as Server;
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const authority = req.headers.host ?? (req.headers[':authority'] as string | undefined) ?? 'localhost';
+    const origin = `${options.tls ? 'https' : 'http'}://${authority}`;
     const address = new URL(req.url ?? '/', origin);
 
     if (address.pathname.startsWith('/__fixture/')) {
@@ -110,6 +121,9 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
         return value;
       },
     };
+    if (Array.isArray(state.settings.failRoutes) && state.settings.failRoutes.includes(route)) {
+      return sendJson(res, 500, { error: `failing on purpose: ${route}` });
+    }
     const delay = state.settings.replyDelayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const raw = state.settings.rawReplies[route];

@@ -1,6 +1,9 @@
-import { sampleCustomer, type SampleCustomer } from './catalogue.ts';
 import { sampleTickets, type Ticket } from './support.ts';
 import { seededAddresses, type Address } from './places.ts';
+import {
+  sampleCustomer, sampleDownloads, sampleOrders, sampleRewards,
+  type SampleCustomer, type SampleDownload, type SampleOrder, type SampleRewardEntry,
+} from './catalogue.ts';
 
 /** Everything the fixture shop remembers during one run. Reset between tests. */
 export interface CartLine {
@@ -8,6 +11,21 @@ export interface CartLine {
   product_id: string;
   quantity: number;
   options: Record<string, string | string[]>;
+}
+
+export interface PostedReview {
+  product_id: string;
+  customer_id: string;
+  name: string;
+  text: string;
+  rating: number;
+}
+
+export interface LetMeKnowRequest {
+  product_id: string;
+  name: string;
+  mobile: string;
+  email: string;
 }
 
 /** A customer account; the sample customer is the first. */
@@ -39,6 +57,27 @@ export interface FixtureSettings {
   smsverifyStatus: string;
   /** Whether sign-up asks for the sample custom fields; without them the app shows its plain form. */
   customFields: boolean;
+  /** Routes that answer with an HTTP error, to test how pages handle a failed request. */
+  failRoutes: string[];
+  /** `letmeknow_status` of the module settings: "1" offers the let-me-know form. */
+  letMeKnow: string;
+  /** `review_guest` of the review replies: "0" takes reviews from signed-in customers only. */
+  reviewGuest: string;
+  /** Reviews per page of "product/product/review". */
+  reviewPageSize: number;
+  /** When set, "tool/upload" answers without a code. */
+  failUpload: boolean;
+  // Home page: the layout list, any other settings fields, and the special offer.
+  /** The `homemodule` list of the settings; null: every section on, in the usual order. */
+  homeModules: { name: string; value: unknown }[] | null;
+  /** Fields laid over the settings reply, e.g. the update prompt's `update_alert` and `update_version`. */
+  moduleFields: Record<string, unknown>;
+  /** The special offer's section design, "1" or "2". */
+  specialDesign: string;
+  /** When the special offer ends, from the moment of the reply (negative: it has ended). */
+  specialEndsInMs: number;
+  /** The HTML block's markup; null: the shop's usual block in the request's language. */
+  htmlBlock: string | null;
 }
 
 /** An order placed by "checkout/confirm"; `status` follows the payment page. */
@@ -66,6 +105,16 @@ export const defaultSettings = (): FixtureSettings => ({
   countryShow: '1',
   smsverifyStatus: '0',
   customFields: true,
+  failRoutes: [],
+  letMeKnow: '1',
+  reviewGuest: '1',
+  reviewPageSize: 5,
+  failUpload: false,
+  homeModules: null,
+  moduleFields: {},
+  specialDesign: '1',
+  specialEndsInMs: 3 * 86_400_000 + 5 * 3_600_000,
+  htmlBlock: null,
 });
 
 /** A code the shop sent by SMS; the test-mode endpoint lets tests read them. */
@@ -102,9 +151,18 @@ export class ShopState {
   sentCodes: SentCode[] = [];
   /** customer_id of customers whose mobile number has been verified. */
   verifiedCustomers = new Set<string>();
-  /** Upload code → file name, from "tool/upload". */
-  uploads = new Map<string, string>();
 
+  // Account records: orders, reward points, downloads, and the mobile-number changes waiting
+  // for their SMS code (customer_id → the new number and the code sent for it).
+  orders: SampleOrder[] = structuredClone(sampleOrders);
+  rewards: SampleRewardEntry[] = structuredClone(sampleRewards);
+  downloads: SampleDownload[] = structuredClone(sampleDownloads);
+  numberChanges = new Map<string, { telephone: string; code: string }>();
+
+  // Product page: reviews waiting for approval (never listed), let-me-know requests; files from "tool/upload" by code.
+  postedReviews: PostedReview[] = [];
+  letMeKnowRequests: LetMeKnowRequest[] = [];
+  uploads = new Map<string, { name: string; size: number }>();
   private counter = 0;
 
   nextId(prefix: string): string {
@@ -124,6 +182,12 @@ export class ShopState {
     this.lastAddressId = this.addresses.length;
     this.sentCodes = [];
     this.verifiedCustomers.clear();
+    this.orders = structuredClone(sampleOrders);
+    this.rewards = structuredClone(sampleRewards);
+    this.downloads = structuredClone(sampleDownloads);
+    this.numberChanges.clear();
+    this.postedReviews = [];
+    this.letMeKnowRequests = [];
     this.uploads.clear();
     this.counter = 0;
   }

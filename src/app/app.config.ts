@@ -14,7 +14,9 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     // The loading overlay's message is the loader picture, which needs HTML messages. Only fixed
     // markup of our own is passed as HTML; texts from the server go through as plain text.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // The hardware back button is the app's own rule (installed by the home page), so that a
+    // press is not handled a second time by the toolkit's overlays and page stack.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes, withPreloading(PreloadAllModules)),
     // No default language: the start-up language switch sets it.

@@ -24,19 +24,19 @@ const THEME_COLOURS: Record<string, string> = {
   colortab_text: '#1e5aa8',
 };
 
-/** Home sections in display order; only those whose routes the fixture serves are switched on. */
-const HOME_MODULES: [string, string][] = [
-  ['banner', '0'],
-  ['categorylist', '1'],
-  ['special', '1'],
-  ['picbanner', '0'],
-  ['newest', '1'],
-  ['productlist', '0'],
-  ['htmlblock', '0'],
-  ['popular', '1'],
-  ['bestsellers', '1'],
-  ['categoryproductarray', '0'],
-];
+/** Home sections in display order: every section the app knows, each switched on. */
+export const HOME_MODULES: { name: string; value: string | number }[] = [
+  'banner',
+  'categorylist',
+  'special',
+  'picbanner',
+  'newest',
+  'productlist',
+  'htmlblock',
+  'popular',
+  'bestsellers',
+  'categoryproductarray',
+].map((name) => ({ name, value: '1' }));
 
 defineRoutes({
   'common/color': {
@@ -57,8 +57,9 @@ defineRoutes({
     token: true,
     handle: (ctx) => {
       const lang = langOf(ctx);
+      const { homeModules, moduleFields } = ctx.state.settings;
       return {
-        homemodule: HOME_MODULES.map(([name, value]) => ({ name, value })),
+        homemodule: (homeModules ?? HOME_MODULES).map((entry) => ({ ...entry })),
         product_button_design: ctx.state.settings.productButtonDesign,
         storename: lang === 'en' ? 'Fixture Shop' : 'فروشگاه نمونه',
         storeicon: picture(ctx, 'store', 1),
@@ -69,12 +70,13 @@ defineRoutes({
         update_message: lang === 'en' ? 'A new version is available.' : 'نسخه تازه‌ای در دسترس است.',
         update_url: 'https://example.com/app',
         smsverify_status: ctx.state.settings.smsverifyStatus,
-        letmeknow_status: '1',
+        letmeknow_status: ctx.state.settings.letMeKnow,
         ticket_status: '1',
         languages_active: LANGUAGES,
         currencies: currencies.map((c) => ({ code: c.code, title: c.title[lang] })),
         information_help: '4',
         inappbrowser: '_blank',
+        ...moduleFields,
       };
     },
   },

@@ -13,3 +13,5 @@ import './checkout.ts';
 import './support.ts';
 import './address.ts';
 import './upload.ts';
+import './records.ts';
+import './home.ts';

@@ -2,6 +2,7 @@
 import { defineRoutes, type RouteDef } from '../registry.ts';
 import { products, type Product } from '../catalogue.ts';
 import { byId, productList, repeated, type Order } from '../replies.ts';
+import { specialOffer } from './home.ts';
 
 /** A list of the module pages: no token, paged, sortable, each with its own default order. */
 const moduleList = (select: (p: Product) => boolean, order: Order): RouteDef => ({
@@ -12,7 +13,10 @@ const moduleList = (select: (p: Product) => boolean, order: Order): RouteDef => 
 const all = () => true;
 
 defineRoutes({
-  'extension/module/special': moduleList((p) => p.special !== undefined, byId),
+  'extension/module/special': {
+    token: false,
+    handle: (ctx) => ({ ...productList(ctx, repeated(ctx, products.filter((p) => p.special !== undefined)), byId), ...specialOffer(ctx) }),
+  },
   'extension/module/latest': moduleList(all, (a, b) => b.dateAdded.localeCompare(a.dateAdded)),
   'extension/module/bestseller': moduleList(all, (a, b) => b.sales - a.sales),
   'extension/module/popular': moduleList(all, (a, b) => b.viewed - a.viewed),

@@ -1,6 +1,6 @@
-// The seller's profile with its products.
+// A seller's profile with its products.
 import { defineRoutes } from '../registry.ts';
-import { products, seller } from '../catalogue.ts';
+import { products, sellerById } from '../catalogue.ts';
 import { langOf, pageOf, picture, productList } from '../replies.ts';
 
 defineRoutes({
@@ -8,8 +8,9 @@ defineRoutes({
     token: true,
     handle: (ctx) => {
       const page = pageOf(ctx, false);
-      if (ctx.required('seller_id') !== seller.id) return { products: [], count: 0 };
-      const own = products.filter((p) => p.sellerId === seller.id);
+      const seller = sellerById(ctx.required('seller_id'));
+      if (!seller) return { products: [], count: 0 };
+      const own = products.filter((p) => p.sellerIds.includes(seller.id));
       const lang = langOf(ctx);
       return {
         seller_id: seller.id,

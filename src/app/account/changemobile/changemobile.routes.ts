@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'Edit_mobile_number')];
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./changemobile.page').then((m) => m.ChangemobilePage) },
+];

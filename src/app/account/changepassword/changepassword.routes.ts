@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'Change_password')];
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./changepassword.page').then((m) => m.ChangepasswordPage) },
+];

@@ -1,23 +1,23 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
+import { PersonalPage } from './personal.page';
 
-/** The account menu and the account pages below it. */
+/** The account menu and the account pages below it; each page but the menu loads on first use. */
 export const routes: Routes = [
-  placeholderRoute('', 'Profile'),
+  { path: '', component: PersonalPage },
   {
     path: 'changepassword',
     loadChildren: () => import('../changepassword/changepassword.routes').then((m) => m.routes),
   },
-  placeholderRoute('download', 'downloads'),
-  placeholderRoute('editinfo', 'Edit_Information'),
+  { path: 'download', loadComponent: () => import('../download/download.page').then((m) => m.DownloadPage) },
+  { path: 'editinfo', loadComponent: () => import('../editinfo/editinfo.page').then((m) => m.EditinfoPage) },
   {
     path: 'messagelist',
     loadChildren: () => import('../../support/messagelist/messagelist.routes').then((m) => m.routes),
   },
   { path: 'myaddress', loadChildren: () => import('../../checkout/myaddress/myaddress.routes').then((m) => m.routes) },
   { path: 'ordeme', loadChildren: () => import('../ordeme/ordeme.routes').then((m) => m.routes) },
-  placeholderRoute('reward', 'Points'),
-  placeholderRoute('wishlist', 'wishlist'),
+  { path: 'reward', loadComponent: () => import('../reward/reward.page').then((m) => m.RewardPage) },
+  { path: 'wishlist', loadComponent: () => import('../wishlist/wishlist.page').then((m) => m.WishlistPage) },
   { path: 'settings', loadChildren: () => import('../../support/settings/settings.routes').then((m) => m.routes) },
   {
     path: 'notifications',

@@ -1,14 +1,12 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackHeaderComponent } from '../shared/back-header/back-header.component';
-import { redirectWhenOffline } from '../network/offline-redirect';
 
 /**
  * Stands in for a page that is not built yet, so its address already leads somewhere.
- * Route data: `title`, a translation key for the header; `offlineRedirect`, for the home
- * address, which opens the offline screen when the connection drops.
+ * Route data: `title`, a translation key for the header.
  */
 @Component({
   selector: 'app-placeholder',
@@ -24,6 +22,5 @@ export class PlaceholderPage {
   constructor() {
     const data = inject(ActivatedRoute).snapshot.data;
     this.titleKey = typeof data['title'] === 'string' ? data['title'] : '';
-    if (data['offlineRedirect'] === true) redirectWhenOffline(inject(DestroyRef));
   }
 }

@@ -8,7 +8,8 @@ export class LoadingService {
   /** The overlay created last. */
   loading: HTMLIonLoadingElement | null = null;
 
-  async ShowOriginalLoading(duration: number): Promise<void> {
+  /** Shows the loader-picture overlay for `duration` ms; resolves with it (null when it cannot be shown). */
+  async ShowOriginalLoading(duration: number): Promise<HTMLIonLoadingElement | null> {
     try {
       const overlay = await this.loadings.create({
         // The overlay holds only a picture: it must not pull the focus away from the page
@@ -22,8 +23,10 @@ export class LoadingService {
       });
       this.loading = overlay;
       await overlay.present();
+      return overlay;
     } catch {
       // Nothing to do: the page goes on without its overlay.
+      return null;
     }
   }
 

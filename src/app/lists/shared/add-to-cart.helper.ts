@@ -32,7 +32,9 @@ const optionsRoute = 'tabs/home/product';
  * none), adds for the signed-in customer (their `customer_id` and `session_id`) or for a guest
  * (customer "0" and the guest cart id), then on "success" broadcasts the reply as the cart count
  * and shows the success toast; any other reply shows "this_pro_has_options" and opens the product
- * page; a failed request shows the "Try_again" alert.
+ * page; a failed request shows the "Try_again" alert. `{ alive }` tells whether the caller is
+ * still on show: a reply that comes after it is gone still broadcasts the cart count but shows
+ * no toast or alert and opens no page.
  *
  * `cartOwner()` gives the same customer and cart id for an add of the caller's own (the product
  * page's, with its options); `makeSessionIdRandom()` obtains, stores under "session_id" and
@@ -61,8 +63,12 @@ export class AddToCartHelper {
     this.bus.recivedUserinfo$.subscribe((user) => (this.user = user ?? null));
   }
 
-  async addToCart(product: ProductSummary, opts: { spinner?: boolean } = {}): Promise<AddToCartResult> {
+  async addToCart(
+    product: ProductSummary,
+    opts: { spinner?: boolean; alive?: () => boolean } = {},
+  ): Promise<AddToCartResult> {
     if (opts.spinner ?? true) void this.tal.loadingShow();
+    const alive = opts.alive ?? (() => true);
     let reply: AddToCartReply | null;
     try {
       const owner = await this.cartOwner();
@@ -70,14 +76,15 @@ export class AddToCartHelper {
         this.api.postDataAddToCart<AddToCartReply | null>(owner.customer_id, owner.id, product.id, 1, '', ''),
       );
     } catch {
-      void this.tal.alertShow(this.text('networkError'));
+      if (alive()) void this.tal.alertShow(this.text('networkError'));
       return 'failed';
     }
     if (reply?.result === 'success') {
       this.bus.sendCartNumberToShow(reply);
-      void this.tal.toastShow(this.text('The_product_was_successfully_added_to_the_shopping_cart'));
+      if (alive()) void this.tal.toastShow(this.text('The_product_was_successfully_added_to_the_shopping_cart'));
       return 'added';
     }
+    if (!alive()) return 'options';
     void this.tal.toastShow(this.text('this_pro_has_options'));
     void this.router.navigate([optionsRoute, { id: product.id }]);
     return 'options';

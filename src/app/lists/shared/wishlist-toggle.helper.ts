@@ -27,6 +27,8 @@ const heartToastMs = 1500;
  * shows the reply's `error` text, or the removal-problem alert when it gives none.
  *
  * A failed request shows nothing and changes nothing. The hearts send no wishlist-changed signal.
+ * `alive` tells whether the owner is still on show: a reply that comes after it is gone
+ * reloads nothing and shows nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class WishlistToggleHelper {
@@ -42,7 +44,7 @@ export class WishlistToggleHelper {
     this.bus.recivedUserinfo$.subscribe((user) => (this.user = user ?? null));
   }
 
-  async addwishlist(product: ProductSummary, reload: () => void): Promise<WishlistToggleResult> {
+  async addwishlist(product: ProductSummary, reload: () => void, alive: () => boolean = () => true): Promise<WishlistToggleResult> {
     const user = this.user;
     if (!user) {
       void this.tal.toastShow(this.text('You_must_login_or_create_an_account_to_save_to_your_wish_list'), heartToastMs);
@@ -54,13 +56,14 @@ export class WishlistToggleHelper {
     } catch {
       return 'failed';
     }
+    if (!alive()) return 'failed';
     if (!isSet(reply?.success)) return 'refused';
     reload();
     void this.tal.toastShow(this.text('add_to_wishlist'), heartToastMs);
     return 'changed';
   }
 
-  async removewishlist(product: ProductSummary, reload: () => void): Promise<WishlistToggleResult> {
+  async removewishlist(product: ProductSummary, reload: () => void, alive: () => boolean = () => true): Promise<WishlistToggleResult> {
     const user = this.user;
     if (!user) return 'guest';
     let reply: WishlistOutcome | null;
@@ -69,6 +72,7 @@ export class WishlistToggleHelper {
     } catch {
       return 'failed';
     }
+    if (!alive()) return 'failed';
     if (isSet(reply?.success)) {
       reload();
       void this.tal.toastShow(this.text('rm_to_wishlist'), heartToastMs);

@@ -1,12 +1,11 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
 const filterproduct = () =>
   import('../../catalogue/filterproduct/filterproduct.page').then((m) => m.FilterproductPage);
 
 /** The product page and the pages that hang below it. */
 export const routes: Routes = [
-  placeholderRoute('', 'kala'),
+  { path: '', loadComponent: () => import('./product.page').then((m) => m.ProductPage) },
   {
     path: 'bestsellers',
     loadComponent: () => import('../../lists/bestsellers/bestsellers.page').then((m) => m.BestsellersPage),
@@ -26,7 +25,10 @@ export const routes: Routes = [
     path: 'specialproduct',
     loadComponent: () => import('../../lists/specialproduct/specialproduct.page').then((m) => m.SpecialproductPage),
   },
-  placeholderRoute('specifications', 'Specifications'),
+  {
+    path: 'specifications',
+    loadComponent: () => import('../specifications/specifications.page').then((m) => m.SpecificationsPage),
+  },
   { path: 'viewpoint', loadChildren: () => import('../viewpoint/viewpoint.routes').then((m) => m.routes) },
-  placeholderRoute('image-zoom'),
+  { path: 'image-zoom', loadComponent: () => import('../image-zoom/image-zoom.page').then((m) => m.ImageZoomPage) },
 ];

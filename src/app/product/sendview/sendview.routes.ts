@@ -1,4 +1,3 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'add_review')];
+export const routes: Routes = [{ path: '', loadComponent: () => import('./sendview.page').then((m) => m.SendviewPage) }];

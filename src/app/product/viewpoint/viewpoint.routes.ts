@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '../../core/placeholder/placeholder.route';
 
-export const routes: Routes = [placeholderRoute('', 'User_Comments'), placeholderRoute('sendview', 'add_review')];
+/** The reviews page; its own `sendview` child opens the write-a-review page without a product. */
+export const routes: Routes = [
+  { path: '', loadComponent: () => import('./viewpoint.page').then((m) => m.ViewpointPage) },
+  { path: 'sendview', loadChildren: () => import('../sendview/sendview.routes').then((m) => m.routes) },
+];

@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import type { Subscription } from 'rxjs';
+import { PullToRefreshComponent } from '../../catalogue/shared/pull-to-refresh.component';
+import { PullToRefreshHelper, type RefreshEventLike } from '../../catalogue/shared/pull-to-refresh.helper';
+import type { UserLoginInfo } from '../../core/models/user-login-info';
+import { InteractionService } from '../../core/services/interaction.service';
+import { LoadingService } from '../../core/services/loading.service';
+import { ProductService } from '../../core/services/product.service';
+import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import type { OrderListReply, OrderSummary } from '../models/order-list-reply';
+import { AccountNotices } from '../shared/account-notices';
+import { LabelValueRowComponent } from '../shared/label-value-row.component';
+import { isReplyObject, replyList, shownText } from '../shared/reply-checks';
+
+addIcons({ 'chevron-forward': chevronForward });
+
+export const ORDEME_OVERLAY_MS = 3000;
+export const REFRESH_WAIT_MS = 700;
+
+/** The customer's orders, one card each, reloaded on every entry; each card leads to its detail. */
+@Component({
+  selector: 'ordeme',
+  imports: [
+    BackHeaderComponent, PullToRefreshComponent, LabelValueRowComponent, IonContent, IonList, IonCard, IonCardContent, IonIcon,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './ordeme.page.html',
+  styleUrl: './ordeme.page.scss',
+})
+export class OrdemePage implements OnDestroy {
+  private readonly api = inject(ProductService);
+  private readonly bus = inject(InteractionService);
+  private readonly loading = inject(LoadingService);
+  private readonly notices = inject(AccountNotices);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  user: UserLoginInfo | null = null;
+  readonly obj_order = signal<OrderSummary[]>([]);
+  /** Unset until a reply; true after a reply without orders. */
+  readonly noHistory = signal<boolean | undefined>(undefined);
+  protected readonly text = shownText;
+
+  private userSubscription: Subscription | null = null;
+  private entered = false;
+  /** A load found nobody signed in yet (a start at this address): the user's arrival loads. */
+  private waitingForUser = false;
+
+  constructor() {
+    void this.loading.ShowOriginalLoading(ORDEME_OVERLAY_MS);
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.entered) {
+      this.entered = true;
+      this.userSubscription = this.bus.recivedUserinfo$.subscribe((user) => {
+        this.user = user;
+        if (user && this.waitingForUser) this.getOrdersByCustomerId();
+      });
+    }
+    this.getOrdersByCustomerId();
+  }
+
+  ngOnDestroy(): void {
+    this.userSubscription?.unsubscribe();
+  }
+
+  getOrdersByCustomerId(): void {
+    const user = this.user;
+    this.waitingForUser = !user;
+    if (!user) return;
+    this.api.postDataGetOrders<OrderListReply | null>(user.customer_id).subscribe({
+      next: (reply) => {
+        this.loading.dismissFast();
+        if (!isReplyObject<OrderListReply>(reply)) return this.notices.failed();
+        const orders = replyList<OrderSummary>(reply, 'orders');
+        if (orders) {
+          this.obj_order.set(orders);
+          this.noHistory.set(false);
+        } else {
+          this.noHistory.set(true);
+        }
+      },
+      error: () => {
+        this.loading.dismissFast();
+        this.notices.failed();
+      },
+    });
+  }
+
+  doSome(event: RefreshEventLike): void {
+    PullToRefreshHelper.afterWait(event, REFRESH_WAIT_MS, () => this.getOrdersByCustomerId());
+  }
+
+  openPageODetial(orderId: unknown): void {
+    void this.router.navigate(['orderdetail'], { relativeTo: this.route, queryParams: { orderid: shownText(orderId) } });
+  }
+}

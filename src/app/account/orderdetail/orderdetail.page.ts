@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeSharp } from 'ionicons/icons';
+import type { UserLoginInfo } from '../../core/models/user-login-info';
+import { InteractionService } from '../../core/services/interaction.service';
+import { LoadingService } from '../../core/services/loading.service';
+import { ProductService } from '../../core/services/product.service';
+import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
+import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
+import type { LineOption, OrderHistoryEntry, OrderInfo, OrderInfoReply, OrderProduct, TotalLine } from '../models/order-info-reply';
+import { AccountNotices } from '../shared/account-notices';
+import { LabelValueRowComponent } from '../shared/label-value-row.component';
+import { replyList, shownText } from '../shared/reply-checks';
+
+addIcons({ 'close-sharp': closeSharp });
+
+export const ORDERDETAIL_OVERLAY_MS = 700;
+export const PRODUCT_NAME_UNITS = 25;
+
+/** An ordered product's options that say something: an empty entry gets no line. */
+export function shownOptions(options: unknown): LineOption[] {
+  if (!Array.isArray(options)) return [];
+  return options.filter(
+    (option): option is LineOption =>
+      typeof option === 'object' && option !== null && (shownText(option.name) !== '' || shownText(option.value) !== ''),
+  );
+}
+
+function objects<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null) as T[]) : [];
+}
+
+/** One order: totals, order data, status history with the shop's comments, and the ordered products. */
+@Component({
+  selector: 'orderdetail',
+  imports: [
+    LabelValueRowComponent, IonContent, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonRow, IonCol,
+    TranslatePipe, SafeHtmlPipe, CutNamePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './orderdetail.page.html',
+  styleUrl: './orderdetail.page.scss',
+})
+export class OrderdetailPage {
+  private readonly api = inject(ProductService);
+  private readonly bus = inject(InteractionService);
+  private readonly loading = inject(LoadingService);
+  private readonly notices = inject(AccountNotices);
+  private readonly nav = inject(NavController);
+
+  orderId = '';
+  user: UserLoginInfo | null = null;
+  readonly obj_orderDetial = signal<OrderInfo[]>([]);
+  protected readonly text = shownText;
+  protected readonly shownOptions = shownOptions;
+  protected readonly nameUnits = PRODUCT_NAME_UNITS;
+  private waitingForUser = false;
+
+  constructor() {
+    void this.loading.ShowOriginalLoading(ORDERDETAIL_OVERLAY_MS);
+    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
+      this.user = user;
+      if (user && this.waitingForUser) this.getOrderDetailByorderId();
+    });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.orderId = params.get('orderid') ?? '';
+        this.getOrderDetailByorderId();
+      });
+  }
+
+  getOrderDetailByorderId(): void {
+    const user = this.user;
+    this.waitingForUser = !user;
+    if (!user) return;
+    this.api.postDataGetOrderDetail<OrderInfoReply | null>(this.orderId, user.customer_id).subscribe({
+      next: (reply) => {
+        this.loading.dismissFast();
+        const orders = replyList<OrderInfo>(reply, 'orders');
+        this.obj_orderDetial.set(orders ?? []);
+        if (!orders) this.notices.failed();
+      },
+      error: () => {
+        this.loading.dismissFast();
+        this.notices.failed();
+      },
+    });
+  }
+
+  totalsOf(order: OrderInfo): TotalLine[] {
+    return objects<TotalLine>(order.totals);
+  }
+
+  historiesOf(order: OrderInfo): OrderHistoryEntry[] {
+    return objects<OrderHistoryEntry>(order.histories);
+  }
+
+  productsOf(order: OrderInfo): OrderProduct[] {
+    return objects<OrderProduct>(order.products);
+  }
+
+  close(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,178 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, type Params } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import en from '../../../../assets/i18n/en.json';
+import { AccountService } from '../../../core/services/account.service';
+import { LoadingService } from '../../../core/services/loading.service';
+import { ProductService } from '../../../core/services/product.service';
+import { StorageService } from '../../../core/services/storage.service';
+import { ToastAlertService } from '../../../core/services/toast-alert.service';
+import { RecordingLoading } from '../../../lists/shared/testing/list-page-testing';
+import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
+
+/** One request a page made; the test answers or fails it when it chooses. */
+export interface Call {
+  operation: string;
+  args: unknown[];
+  reply: Subject<unknown>;
+}
+
+/**
+ * Stands in for both API clients: every operation records its call and returns a reply the test
+ * sends later. `language` and `currency` play the client's current codes.
+ */
+export class FakeApi {
+  readonly calls: Call[] = [];
+  language = 'fa-ir';
+  currency = 'TOM';
+  /** Called as each request is made, for tests of the order of things. */
+  onCall: (operation: string, args: unknown[]) => void = () => undefined;
+
+  record(operation: string, args: unknown[]): Observable<never> {
+    const reply = new Subject<unknown>();
+    this.calls.push({ operation, args, reply });
+    this.onCall(operation, args);
+    return reply.asObservable() as Observable<never>;
+  }
+
+  of(operation: string): Call[] {
+    return this.calls.filter((call) => call.operation === operation);
+  }
+
+  last(operation: string): Call {
+    const calls = this.of(operation);
+    if (!calls.length) throw new Error(`no call of ${operation}`);
+    return calls[calls.length - 1];
+  }
+
+  answer(call: Call, reply: unknown): void {
+    call.reply.next(reply);
+    call.reply.complete();
+  }
+
+  fail(call: Call): void {
+    call.reply.error(new Error('network down'));
+  }
+}
+
+/** A FakeApi whose every unknown member is an operation. */
+export function fakeApi(): FakeApi {
+  return new Proxy(new FakeApi(), {
+    get(target, prop, receiver) {
+      if (typeof prop !== 'string' || prop in target) return Reflect.get(target, prop, receiver);
+      return (...args: unknown[]) => target.record(prop, args);
+    },
+  });
+}
+
+/** Records navigations instead of performing them. */
+export class RecordingRouter {
+  readonly navigations: unknown[] = [];
+  navigate(commands: unknown[], extras?: unknown): Promise<boolean> {
+    this.navigations.push(extras === undefined ? commands : [commands, extras]);
+    return Promise.resolve(true);
+  }
+  navigateByUrl(url: string): Promise<boolean> {
+    this.navigations.push(url);
+    return Promise.resolve(true);
+  }
+}
+
+export class RecordingNav {
+  readonly moves: unknown[] = [];
+  back(): void {
+    this.moves.push('back');
+  }
+  navigateRoot(url: string): Promise<boolean> {
+    this.moves.push(['root', url]);
+    return Promise.resolve(true);
+  }
+}
+
+/** Action sheets whose buttons the test presses. */
+export class ScriptedSheets {
+  readonly sheets: { buttons: { text: string; role?: string; icon?: string; handler?: () => unknown }[] }[] = [];
+  async create(options: ScriptedSheets['sheets'][number]) {
+    this.sheets.push(options);
+    return { present: async () => undefined };
+  }
+  /** Presses a button of the last sheet. */
+  press(text: string): void {
+    const sheet = this.sheets[this.sheets.length - 1];
+    const button = sheet?.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`no button ${text}`);
+    button.handler?.();
+  }
+}
+
+export class NoModals {
+  async getTop(): Promise<undefined> {
+    return undefined;
+  }
+}
+
+export interface AccountTesting {
+  api: FakeApi;
+  accounts: FakeApi;
+  storage: MemoryStorage;
+  tal: RecordingToastAlert;
+  loading: RecordingLoading;
+  router: RecordingRouter;
+  nav: RecordingNav;
+  sheets: ScriptedSheets;
+  query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+}
+
+/** The test bed of an account page: fakes for the clients, store, overlays and navigation; the English table. */
+export function accountTesting(query: Params = {}, extra: (Provider | EnvironmentProviders)[] = []): AccountTesting {
+  const testing: AccountTesting = {
+    api: fakeApi(),
+    accounts: fakeApi(),
+    storage: new MemoryStorage(),
+    tal: new RecordingToastAlert(),
+    loading: new RecordingLoading(),
+    router: new RecordingRouter(),
+    nav: new RecordingNav(),
+    sheets: new ScriptedSheets(),
+    query: new BehaviorSubject(convertToParamMap(query)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
+      { provide: ProductService, useValue: testing.api },
+      { provide: AccountService, useValue: testing.accounts },
+      { provide: StorageService, useValue: testing.storage },
+      { provide: ToastAlertService, useValue: testing.tal },
+      { provide: LoadingService, useValue: testing.loading },
+      { provide: Router, useValue: testing.router },
+      { provide: NavController, useValue: testing.nav },
+      { provide: ActionSheetController, useValue: testing.sheets },
+      { provide: ModalController, useValue: new NoModals() },
+      { provide: ActivatedRoute, useValue: { queryParamMap: testing.query.asObservable(), snapshot: {} } },
+      ...extra,
+    ],
+  });
+  TestBed.inject(TranslateService).setTranslation('en', { ...en });
+  return testing;
+}
+
+/** Lets pending promises and zero-delay timers run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Text of the element matching a selector, trimmed and with runs of blanks folded. */
+export function textOf(root: HTMLElement, selector: string): string {
+  return (root.querySelector(selector)?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+export function textsOf(root: HTMLElement, selector: string): string[] {
+  return Array.from(root.querySelectorAll(selector)).map((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+}
+
+export const CUSTOMER = { result: 'OK', customer_id: '7', session_id: 'cart-7', name: 'Sara Rahimi', mobile: '09121234567' };

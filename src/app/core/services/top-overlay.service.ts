@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+/** Something that can report its topmost open overlay. */
+interface OverlayKind {
+  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
+}
+
+/**
+ * Closes the topmost open overlay for the back button: an alert first, else an action sheet,
+ * else a popover, else a modal. One overlay at most per call; a kind that cannot be looked up
+ * is skipped.
+ */
+@Injectable({ providedIn: 'root' })
+export class TopOverlayService {
+  private readonly kinds: OverlayKind[] = [
+    inject(AlertController),
+    inject(ActionSheetController),
+    inject(PopoverController),
+    inject(ModalController),
+  ];
+
+  /** True when an overlay was open and has been asked to close. */
+  async dismissTop(): Promise<boolean> {
+    for (const kind of this.kinds) {
+      let top: Awaited<ReturnType<OverlayKind['getTop']>>;
+      try {
+        top = await kind.getTop();
+      } catch {
+        continue;
+      }
+      if (!top) continue;
+      try {
+        await top.dismiss();
+      } catch {
+        // It was open: the press went to it, whether or not it closed.
+      }
+      return true;
+    }
+    return false;
+  }
+}

@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import type Swiper from 'swiper';
+import { ProductService } from '../../core/services/product.service';
+import { openBannerLink, type BannerLink } from '../shared/banner-link';
+
+/** The reply of "extension/module/slideshow". */
+interface SlideshowReply {
+  slides: BannerLink[];
+}
+
+function toSlideshowReply(reply: unknown): SlideshowReply {
+  const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
+  const slides = Array.isArray(record['slides'])
+    ? (record['slides'] as unknown[]).filter((s): s is BannerLink => typeof s === 'object' && s !== null)
+    : [];
+  return { slides };
+}
+
+/**
+ * The banner slideshow: the shop's banner pictures, fetched once, in a looping slideshow with
+ * its pager that plays by itself; a tap opens the slide's product or category list.
+ */
+@Component({
+  selector: 'banner',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The slideshow library builds the pager itself, outside this component's styles' reach.
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    @if (reply(); as shown) {
+      <div class="swiper bannerSlides" #slides>
+        <div class="swiper-wrapper">
+          @for (slide of shown.slides; track $index) {
+            <div class="swiper-slide" (click)="showProductCategory(slide)">
+              <img class="br" [src]="slide.imageurl ?? ''" alt="Product Image" />
+            </div>
+          }
+        </div>
+        <div class="swiper-pagination"></div>
+      </div>
+    }
+  `,
+  styles: `
+    banner { display: block; }
+    banner .bannerSlides { position: relative; overflow: hidden; margin: 15px 0; padding-bottom: 22px; }
+    banner .swiper-wrapper { position: relative; display: flex; width: 100%; box-sizing: content-box; transition-property: transform; }
+    banner .swiper-slide { flex-shrink: 0; position: relative; cursor: pointer; }
+    .ios banner .swiper-slide { height: 220px; }
+    banner .swiper-slide img.br { display: block; width: 100%; height: 100%; object-fit: cover; border-radius: 10px; }
+    banner .swiper-pagination { position: absolute; bottom: 4px; left: 0; width: 100%; text-align: center; }
+    banner .swiper-pagination-bullet {
+      display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+      background: var(--ion-color-dark, #000); opacity: 0.25; cursor: pointer;
+    }
+    banner .swiper-pagination-bullet-active { opacity: 1; background: var(--ion-color-primary, #3880ff); }
+  `,
+})
+export class BannerComponent {
+  private readonly api = inject(ProductService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+  private swiper: Swiper | null = null;
+  private started = false;
+  private gone = false;
+
+  readonly reply = signal<SlideshowReply | null>(null);
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.gone = true;
+      this.swiper?.destroy(true, false);
+    });
+    this.api
+      .getImageBanner()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: (reply) => this.reply.set(toSlideshowReply(reply)), error: () => undefined });
+  }
+
+  /** Set once the slideshow's element, with its slides, is on the page. */
+  @ViewChild('slides')
+  set slidesElement(element: ElementRef<HTMLElement> | undefined) {
+    if (element && !this.started) void this.slidesDidLoad(element.nativeElement);
+  }
+
+  showProductCategory(slide: BannerLink): void {
+    openBannerLink(this.router, slide);
+  }
+
+  /** Starts the slideshow, with its pager and autoplay, once its slides are on the page. */
+  private async slidesDidLoad(host: HTMLElement): Promise<void> {
+    this.started = true;
+    try {
+      const [{ default: SwiperClass }, { Autoplay, FreeMode, Pagination }] = await Promise.all([
+        import('swiper'),
+        import('swiper/modules'),
+      ]);
+      if (this.gone) return;
+      const count = this.reply()?.slides.length ?? 0;
+      this.swiper = new SwiperClass(host, {
+        modules: [Autoplay, FreeMode, Pagination],
+        slidesPerView: 1.2,
+        freeMode: true,
+        grabCursor: true,
+        // With these settings the loop needs five slides to wrap round; fewer stop at the ends.
+        loop: count >= 5,
+        speed: 300,
+        initialSlide: 1,
+        centeredSlides: true,
+        spaceBetween: 10,
+        autoplay: count > 1,
+        pagination: { el: host.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
+      });
+    } catch {
+      // Without the slideshow library the pictures still stand in a row.
+    }
+  }
+}

@@ -1,0 +1,99 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { toCardDesign, type ProductCardDesign } from '../../lists/models/product-card-design';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
+import type { UserLoginInfo } from '../../core/models/user-login-info';
+import { InteractionService } from '../../core/services/interaction.service';
+import type { ProductSummary } from '../../lists/models/product-summary';
+import { AddToCartHelper } from '../../lists/shared/add-to-cart.helper';
+import { WishlistToggleHelper } from '../../lists/shared/wishlist-toggle.helper';
+
+export interface HomeProductFeedOptions<R> {
+  /** The section's list request for a customer id ("" for a guest, so that the field is left out). */
+  request: (customerId: string) => Observable<unknown>;
+  /** Turns a reply (whatever the server sent) into the record the section shows. */
+  read: (reply: unknown) => R;
+  /** Runs with every reply that is put on show. */
+  onReply?: (record: R) => void;
+  /** Whether an add to cart shows the short spinner first. */
+  cartSpinner: boolean;
+}
+
+/**
+ * What every product section of the home page shares: it follows the signed-in user, the card
+ * design and the wishlist-changed signal on the bus from its creation until its teardown,
+ * fetches its list on every user value (the replayed one included, so the first fetch starts at
+ * once) and on every "length" while a customer is signed in, and answers its cards' cart and
+ * heart taps, a successful heart fetching the list again.
+ *
+ * Only the newest fetch's reply is put on show, so a slow reply never replaces a newer list;
+ * nothing that arrives after the section is torn down shows anything or opens a page.
+ *
+ * Create it while the section is being built (a field initialiser).
+ */
+export class HomeProductFeed<R> {
+  private readonly bus = inject(InteractionService);
+  private readonly cart = inject(AddToCartHelper);
+  private readonly hearts = inject(WishlistToggleHelper);
+  private readonly destroyRef = inject(DestroyRef);
+  private ticket = 0;
+  private alive = true;
+  private readonly isAlive = () => this.alive;
+
+  /** The signed-in user, or null for a guest. */
+  readonly user = signal<UserLoginInfo | null>(null);
+  /** The card design as broadcast, read as text; null (no cards) for anything but "0", "1" or "2". */
+  readonly design = signal<ProductCardDesign | null>(null);
+  /** The last reply put on show; null before the first. */
+  readonly record = signal<R | null>(null);
+
+  constructor(private readonly options: HomeProductFeedOptions<R>) {
+    this.destroyRef.onDestroy(() => (this.alive = false));
+    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
+      this.user.set(user ?? null);
+      this.fetch();
+    });
+    this.bus.recivedProductType$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((design) => this.design.set(toCardDesign(design)));
+    this.bus.recivedWishLength$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((signal) => {
+      if (signal === 'length' && this.user()) this.fetch();
+    });
+  }
+
+  /** The signed-in customer's id, or "" for a guest. */
+  customerId(): string {
+    const id = this.user()?.customer_id;
+    return id === undefined || id === null ? '' : String(id);
+  }
+
+  /** Asks for the list again, for whoever is signed in now. A failed fetch leaves the list as it was. */
+  fetch(): void {
+    const ticket = ++this.ticket;
+    let reply$: Observable<unknown>;
+    try {
+      reply$ = this.options.request(this.customerId());
+    } catch {
+      return;
+    }
+    reply$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => {
+        if (ticket !== this.ticket) return;
+        const record = this.options.read(reply);
+        this.record.set(record);
+        this.options.onReply?.(record);
+      },
+      error: () => undefined,
+    });
+  }
+
+  addToCart(product: ProductSummary): void {
+    void this.cart.addToCart(product, { spinner: this.options.cartSpinner, alive: this.isAlive });
+  }
+
+  addwishlist(product: ProductSummary): void {
+    void this.hearts.addwishlist(product, () => this.fetch(), this.isAlive);
+  }
+
+  removewishlist(product: ProductSummary): void {
+    void this.hearts.removewishlist(product, () => this.fetch(), this.isAlive);
+  }
+}

@@ -1,0 +1,80 @@
+import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, chevronForwardOutline, timeOutline } from 'ionicons/icons';
+import { ProductService } from '../../core/services/product.service';
+import { toCardDesign } from '../../lists/models/product-card-design';
+import type { ProductSummary } from '../../lists/models/product-summary';
+import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
+import { ProductCardComponent } from '../../lists/shared/product-card.component';
+import { CountdownComponent } from '../countdown/countdown.component';
+import { HOME_PRODUCT_ROUTE } from '../shared/home-product-route';
+import { HomeProductFeed } from '../shared/home-product-feed';
+import { DESIGN2_PRODUCTS, specialCards } from './special-cards';
+import { specialDesign, toSpecialListReply, type SpecialListReply } from './special-reply';
+
+addIcons({
+  'arrow-forward-outline': arrowForwardOutline,
+  'chevron-forward-outline': chevronForwardOutline,
+  'time-outline': timeOutline,
+});
+
+/**
+ * The special offers of the home page, in the section design of the offer's own reply ("1": a
+ * title row with the layout toggle and one countdown above a strip or a grid; "2": a strip that
+ * opens with the offer's picture, shows the first six offers each with its countdown, and ends
+ * with a show-all card) and the card design of the home page's broadcast.
+ */
+@Component({
+  selector: 'special-product',
+  imports: [NgTemplateOutlet, IonGrid, IonRow, IonCol, IonIcon, TranslatePipe, ProductCardComponent, CountdownComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './special-product.component.html',
+  styleUrl: './special-product.component.scss',
+})
+export class SpecialProductComponent {
+  private readonly api = inject(ProductService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  readonly layout = new ListLayoutToggle('twoThree', 3);
+  readonly feed = new HomeProductFeed<SpecialListReply>({
+    request: (customerId) => this.api.postDataSpecialProductsSort('', 1, customerId),
+    read: toSpecialListReply,
+    onReply: (reply) => this.paintBackground(reply.storeapp_special_background),
+    cartSpinner: true,
+  });
+
+  readonly designType = computed(() => specialDesign(this.feed.record()?.storeapp_special_design));
+  readonly bottomDesign = computed(() => toCardDesign(this.feed.design()));
+  readonly backgroundImg = computed(() => {
+    const image = this.feed.record()?.storeapp_special_background_image;
+    return typeof image === 'string' ? image : '';
+  });
+  readonly products = computed(() => this.feed.record()?.products ?? []);
+  readonly firstSix = computed(() => this.products().slice(0, DESIGN2_PRODUCTS));
+  readonly cards = computed(() => {
+    const section = this.designType();
+    const card = this.bottomDesign();
+    return section && card ? specialCards[section][card] : null;
+  });
+
+  openPageProduct(product: ProductSummary): void {
+    void this.router.navigate([HOME_PRODUCT_ROUTE, { id: product.id }]);
+  }
+
+  openSpecialPage(): void {
+    void this.router.navigateByUrl('/tabs/home/product/specialproduct');
+  }
+
+  /** The offer's colour for whatever styles read it; it stays after the section is gone. */
+  private paintBackground(color: unknown): void {
+    if (typeof color === 'string') this.document.documentElement.style.setProperty('--backgroundSpecialColor', color);
+  }
+}

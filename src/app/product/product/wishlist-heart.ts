@@ -1,0 +1,134 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, firstValueFrom, skip } from 'rxjs';
+import type { UserLoginInfo } from '../../core/models/user-login-info';
+import { InteractionService } from '../../core/services/interaction.service';
+import { ProductService } from '../../core/services/product.service';
+import { StorageService } from '../../core/services/storage.service';
+import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { isSet } from '../../lists/shared/is-set';
+import type { ProductDetail, WishlistReply } from '../models/product-detail';
+import { crescentOverlay } from '../shared/crescent-overlay';
+
+/** The key that tells product pages the wishlist changed somewhere in the app. */
+export const wishListChangedKey = 'wishListChanged';
+/** Every toast of the heart lasts this long. */
+const heartToastMs = 1500;
+
+/**
+ * The product page's wishlist heart, one per page. `filled` says whether the product is on the
+ * signed-in customer's wishlist, as the server last said. Every wishlist change in the app (the
+ * "length" signal) marks the heart stale, and `reloadIfChanged`, run each time the page is about
+ * to be shown, asks the server again; so every live product page follows, not only the first one
+ * shown. Signing out empties the heart; another customer signing in makes it stale.
+ */
+@Injectable()
+export class WishlistHeart {
+  private readonly api = inject(ProductService);
+  private readonly bus = inject(InteractionService);
+  private readonly storage = inject(StorageService);
+  private readonly tal = inject(ToastAlertService);
+  private readonly translate = inject(TranslateService);
+  private readonly loadings = inject(LoadingController);
+
+  readonly filled = signal(false);
+  /** The product the heart is for (the route's id). */
+  productId = '';
+  /** The last wishlist reply of the heart's own request. */
+  obj_wishlist: WishlistReply | null = null;
+  private user: UserLoginInfo | null = null;
+  private stale = false;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed(destroyRef)).subscribe((user) => {
+      const before = this.user;
+      this.user = user ?? null;
+      if (!user) this.filled.set(false);
+      else if (before?.customer_id !== user.customer_id) this.stale = true;
+    });
+    // The replayed value is older than the page, whose first request is fresh anyway.
+    this.bus.recivedWishLength$
+      .pipe(skip(1), filter((signal) => signal === 'length'), takeUntilDestroyed(destroyRef))
+      .subscribe(() => {
+        this.stale = true;
+        void this.storage.set(wishListChangedKey, true);
+      });
+  }
+
+  /** The page's first ask, for a signed-in customer. */
+  start(productId: string): void {
+    this.productId = productId;
+    this.stale = false;
+    if (this.user) this.request();
+  }
+
+  request(): void {
+    const user = this.user;
+    if (!user) return;
+    this.api.postwishlist<WishlistReply | null>(user.customer_id, '').subscribe({
+      next: (reply) => {
+        // A reply for a customer who has signed out meanwhile says nothing about this shopper.
+        if (this.user?.customer_id !== user.customer_id) return;
+        this.obj_wishlist = reply;
+        const list = Array.isArray(reply?.products) ? reply.products : [];
+        this.filled.set(list.some((item) => item && String(item.id) === String(this.productId)));
+      },
+      error: () => undefined,
+    });
+  }
+
+  async reloadIfChanged(): Promise<void> {
+    const stored = await this.storage.get<unknown>(wishListChangedKey);
+    if (!this.user || (!this.stale && stored !== true)) return;
+    this.stale = false;
+    void crescentOverlay(this.loadings, 700);
+    this.request();
+    void this.storage.remove(wishListChangedKey);
+  }
+
+  async add(product: ProductDetail | null): Promise<void> {
+    const user = this.user;
+    if (!user) {
+      void this.tal.toastShow(this.text('You_must_login_or_create_an_account_to_save_to_your_wish_list'), heartToastMs);
+      return;
+    }
+    if (!product) return;
+    let reply: WishlistReply | null;
+    try {
+      reply = await firstValueFrom(this.api.postAddwishlist<WishlistReply | null>(user.customer_id, product.id));
+    } catch {
+      return;
+    }
+    if (!isSet(reply?.success)) return;
+    this.bus.sendWishLength('length');
+    this.filled.set(true);
+    void this.tal.toastShow(this.text('add_to_wishlist'), heartToastMs);
+  }
+
+  async remove(product: ProductDetail | null): Promise<void> {
+    const user = this.user;
+    if (!user || !product) return;
+    let reply: WishlistReply | null;
+    try {
+      reply = await firstValueFrom(this.api.postwishlist<WishlistReply | null>(user.customer_id, product.id));
+    } catch {
+      return;
+    }
+    if (isSet(reply?.success)) {
+      this.bus.sendWishLength('length');
+      this.filled.set(false);
+      void this.tal.toastShow(this.text('rm_to_wishlist'), heartToastMs);
+      return;
+    }
+    // The customer is signed in: say why the server kept the product.
+    const error = reply?.error;
+    void this.tal.alertShow(typeof error === 'string' && error !== '' ? error : this.text('bad_happen_when_removing'));
+  }
+
+  private text(key: string): string {
+    return String(this.translate.instant(key));
+  }
+}

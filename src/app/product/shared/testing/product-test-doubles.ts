@@ -1,0 +1,169 @@
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { ActivatedRoute, Router, convertToParamMap, type Params } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { FileChooserService, type ChosenFile } from '../../../core/native/file-chooser.service';
+import { ShareService, type ShareContent } from '../../../core/native/share.service';
+import { LoadingService } from '../../../core/services/loading.service';
+import { ProductService } from '../../../core/services/product.service';
+import { StorageService } from '../../../core/services/storage.service';
+import { ToastAlertService } from '../../../core/services/toast-alert.service';
+import { FakeLoading, type PendingCall } from '../../../catalogue/shared/testing/fake-catalogue-api';
+import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
+
+/**
+ * Stands in for ProductService: every operation records its call and returns a reply the test
+ * sends when it chooses (`answer`) or fails (`fail`).
+ */
+export class FakeProductApi {
+  readonly calls: PendingCall[] = [];
+  language = 'fa-ir';
+  currency = 'TOM';
+
+  constructor() {
+    return new Proxy(this, {
+      get: (target, name, receiver) => {
+        if (name in target || typeof name === 'symbol') return Reflect.get(target, name, receiver);
+        return (...args: unknown[]) => target.record(String(name), args);
+      },
+    });
+  }
+
+  private record(operation: string, args: unknown[]): Observable<unknown> {
+    const reply = new Subject<unknown>();
+    this.calls.push({ operation, args, reply });
+    return reply.asObservable();
+  }
+
+  of(operation: string): PendingCall[] {
+    return this.calls.filter((call) => call.operation === operation);
+  }
+
+  last(operation: string): PendingCall {
+    const calls = this.of(operation);
+    if (!calls.length) throw new Error(`no call of ${operation}`);
+    return calls[calls.length - 1];
+  }
+
+  answer(call: PendingCall, reply: unknown): void {
+    call.reply.next(reply);
+    call.reply.complete();
+  }
+
+  fail(call: PendingCall): void {
+    call.reply.error(new Error('network down'));
+  }
+}
+
+/** Records navigations instead of performing them. */
+export class RecordingRouter {
+  readonly navigations: { commands: unknown[]; extras?: unknown }[] = [];
+  readonly urls: string[] = [];
+  navigate(commands: unknown[], extras?: unknown): Promise<boolean> {
+    this.navigations.push({ commands, extras });
+    return Promise.resolve(true);
+  }
+  navigateByUrl(url: string): Promise<boolean> {
+    this.urls.push(url);
+    return Promise.resolve(true);
+  }
+}
+
+/** Overlays that record what was asked of them and show nothing. */
+export class FakeOverlays {
+  readonly loadings: { duration?: number; dismissed: boolean }[] = [];
+  readonly modals: Record<string, unknown>[] = [];
+  readonly sheets: { buttons: { text: string; role?: string; icon?: string; handler?: () => void }[] }[] = [];
+  navBacks = 0;
+
+  readonly loadingController = {
+    create: async (opts: { duration?: number }) => {
+      const entry = { duration: opts.duration, dismissed: false };
+      this.loadings.push(entry);
+      return { present: async () => undefined, dismiss: async () => ((entry.dismissed = true), true) };
+    },
+    getTop: async () => undefined,
+  };
+  readonly modalController = {
+    create: async (opts: Record<string, unknown>) => {
+      this.modals.push(opts);
+      return { present: async () => undefined, onWillDismiss: async () => ({}) };
+    },
+    dismiss: async () => true,
+  };
+  readonly actionSheetController = {
+    create: async (opts: FakeOverlays['sheets'][number]) => {
+      this.sheets.push(opts);
+      return { present: async () => undefined };
+    },
+  };
+  readonly navController = { back: () => void (this.navBacks += 1) };
+}
+
+export class FakeShare {
+  readonly shared: ShareContent[] = [];
+  async share(content: ShareContent): Promise<'shared'> {
+    this.shared.push(content);
+    return 'shared';
+  }
+}
+
+/** A file chooser that hands out the files the test queues (null for a cancelled pick). */
+export class FakeFileChooser {
+  readonly queue: (ChosenFile | null)[] = [];
+  async choose(): Promise<ChosenFile | null> {
+    return this.queue.shift() ?? null;
+  }
+}
+
+export interface ProductTestDoubles {
+  api: FakeProductApi;
+  storage: MemoryStorage;
+  tal: RecordingToastAlert;
+  router: RecordingRouter;
+  overlays: FakeOverlays;
+  share: FakeShare;
+  files: FakeFileChooser;
+  loading: FakeLoading;
+  providers: (Provider | EnvironmentProviders)[];
+}
+
+/** Doubles for everything the product pages reach; `params` are the route's matrix or path parameters. */
+export function productTestDoubles(params: Params = {}, queryParams: Params = {}): ProductTestDoubles {
+  const doubles = {
+    api: new FakeProductApi(),
+    storage: new MemoryStorage(),
+    tal: new RecordingToastAlert(),
+    router: new RecordingRouter(),
+    overlays: new FakeOverlays(),
+    share: new FakeShare(),
+    files: new FakeFileChooser(),
+    loading: new FakeLoading(),
+  };
+  const route = {
+    snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(queryParams) },
+    queryParamMap: new BehaviorSubject(convertToParamMap(queryParams)),
+  };
+  return {
+    ...doubles,
+    providers: [
+      provideTranslateService(),
+      { provide: ProductService, useValue: doubles.api },
+      { provide: StorageService, useValue: doubles.storage },
+      { provide: ToastAlertService, useValue: doubles.tal },
+      { provide: Router, useValue: doubles.router },
+      { provide: ActivatedRoute, useValue: route },
+      { provide: LoadingController, useValue: doubles.overlays.loadingController },
+      { provide: ModalController, useValue: doubles.overlays.modalController },
+      { provide: ActionSheetController, useValue: doubles.overlays.actionSheetController },
+      { provide: NavController, useValue: doubles.overlays.navController },
+      { provide: ShareService, useValue: doubles.share },
+      { provide: FileChooserService, useValue: doubles.files },
+      { provide: LoadingService, useValue: doubles.loading },
+    ],
+  };
+}
