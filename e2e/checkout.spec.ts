@@ -28,11 +28,12 @@ async function addFromList(page: Page): Promise<void> {
   await expect(badge(page)).toHaveText('1');
 }
 
-/** A guest adds a product from its product page. */
+/** A guest opens the cable from its list's card and adds it on its product page. */
 async function addFromProductPage(page: Page): Promise<void> {
-  // Stand-in until the product page can add: the card of the same list adds the cable.
   const cable = page.locator(`${shown('subcategoryproduct')} app-product-card`).filter({ hasText: 'USB-C' });
-  await cable.locator('.shopItem').click();
+  await cable.locator('.tapArea').first().click();
+  await expect(page).toHaveURL(/\/product;id=111/);
+  await page.locator(`${shown('product')} .addToCart`).click();
   await expect(badge(page)).toHaveText('2');
 }
 
@@ -111,7 +112,7 @@ test.describe('checkout', () => {
     ]);
 
     const two = shown('purchaseprocesstwo');
-    await expect(page.locator(`${two} [data-test=reward-balance]`)).toHaveText('500');
+    await expect(page.locator(`${two} [data-test=reward-balance]`)).toHaveText('150');
     await page.locator(`${two} [data-test=coupon-row] .entry-head`).click();
     const coupon = page.locator(`${two} [data-test=coupon-input] input`);
     await coupon.fill('OLD2020');
@@ -124,7 +125,7 @@ test.describe('checkout', () => {
 
     await choosePayment(page, 'پرداخت اینترنتی');
     await page.locator(`${two} [data-test=confirm]`).click();
-    await expect(paymentFrame(page).locator('#order-id')).toHaveText('1001');
+    await expect(paymentFrame(page).locator('#order-id')).toHaveText('1003');
     const [confirm] = await shop.log('checkout/confirm');
     expect(fieldsOf(confirm)).toMatchObject({
       id: CUSTOMER_CART,
@@ -136,10 +137,10 @@ test.describe('checkout', () => {
     });
 
     await paymentFrame(page).locator('#pay').click();
-    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1003$/);
     await expect(page.locator('iframe.in-app-browser-frame')).toHaveCount(0);
     const success = shown('purchaseprocessthree');
-    await expect(page.locator(`${success} [data-test=order-id]`)).toContainText('1001');
+    await expect(page.locator(`${success} [data-test=order-id]`)).toContainText('1003');
     await expect.poll(async () => (await shop.log('checkout/success')).map((r) => fieldsOf(r)['id'])).toEqual([CUSTOMER_CART]);
 
     await page.locator(`${success} [data-test=end-buy]`).click();
@@ -160,7 +161,7 @@ test.describe('checkout', () => {
 
     await page.locator(`${two} [data-test=confirm]`).click();
     await paymentFrame(page).locator('#pay').click();
-    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1003$/);
     expect(await shop.log('checkout/confirm')).toHaveLength(1);
   });
 
@@ -175,7 +176,7 @@ test.describe('checkout', () => {
 
     await page.locator(`${two} [data-test=confirm]`).click();
     await paymentFrame(page).locator('#pay').click();
-    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+    await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1003$/);
     expect(await shop.log('checkout/confirm')).toHaveLength(1);
   });
 
@@ -190,11 +191,16 @@ test.describe('checkout', () => {
     await choosePayment(page, 'پرداخت در محل');
     await expect(page.locator(`${shown('purchaseprocesstwo')} [data-test=bank-text]`)).toHaveCount(0);
     await page.locator(`${shown('purchaseprocesstwo')} [data-test=confirm]`).click();
-    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessthree\?type=nonBank&orderId=1003$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('iframe.in-app-browser-frame')).toHaveCount(0);
     await expect(badge(page)).toHaveCount(0);
     expect(fieldsOf((await shop.log('checkout/confirm'))[0])).toMatchObject({ payment_method: 'cod', shipping_method: 'courier.courier' });
+
+    // The order just placed, in the customer's order detail.
+    await page.locator(`${shown('purchaseprocessthree')} [data-test=order-detail]`).click();
+    await expect(page).toHaveURL(/\/ordeme\/orderdetail\?orderid=1003$/);
+    await expect(page.locator(shown('orderdetail'))).toContainText('پوکو X5');
   });
 });
 
@@ -234,7 +240,7 @@ test('another address drops the rate tapped for the one before: an address that 
   await choosePayment(page, 'پرداخت در محل');
   await shop.clearLog();
   await page.locator(`${shown('purchaseprocesstwo')} [data-test=confirm]`).click();
-  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessthree\?type=nonBank&orderId=1001$/);
+  await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessthree\?type=nonBank&orderId=1003$/);
   const confirm = fieldsOf((await shop.log('checkout/confirm'))[0]);
   expect(confirm['address_id']).toBe(String(added['address_id']));
   expect(Object.keys(confirm).filter((k) => k.startsWith('shipping'))).toEqual([]);

@@ -1,6 +1,7 @@
 /** The fixture shop's checkout rules: shipping rates, the coupon, reward points, payment methods. */
 import type { Address } from './places.ts';
 import type { Text } from './catalogue.ts';
+import type { ShopState } from './state.ts';
 
 export interface ShippingRate {
   code: string;
@@ -28,6 +29,10 @@ export const rateByCode = (code: string | undefined): ShippingRate | undefined =
 /** The one valid coupon, and its discount: a tenth of the sub-total. */
 export const COUPON_CODE = 'SAVE10';
 export const couponDiscount = (subTotal: number): number => Math.round(subTotal / 10);
+
+/** A customer's points: the sum of their reward history. */
+export const rewardBalance = (state: ShopState, customerId: string): number =>
+  state.rewards.filter((r) => r.customer_id === customerId).reduce((sum, r) => sum + r.points, 0);
 
 /** One reward point takes this many tomans off. */
 export const POINT_VALUE = 1_000;

@@ -80,13 +80,11 @@ export interface FixtureSettings {
   htmlBlock: string | null;
 }
 
-/** An order placed by "checkout/confirm"; `status` follows the payment page. */
-export interface Order {
-  order_id: string;
-  customer_id: string;
+/** The payment of an order placed by "checkout/confirm"; `status` follows the payment page. */
+export interface OrderPayment {
+  /** The cart the order was placed from, which the payment page's address names too. */
   cart_id: string;
   payment_method: string;
-  payment_title: string;
   /** The amount due, in tomans. */
   total: number;
   status: 'pending' | 'paid' | 'failed';
@@ -137,9 +135,8 @@ export class ShopState {
   customers: Customer[] = [{ ...sampleCustomer }];
   /** customer_id → product ids on the wishlist, in the order added. */
   wishlists = new Map<string, string[]>();
-  // Checkout: the customers' reward point balances and the orders placed.
-  rewardPoints = new Map<string, number>([['1', 500]]);
-  orders: Order[] = [];
+  /** Checkout: order_id → the payment of each order placed (the orders themselves join `orders`). */
+  payments = new Map<string, OrderPayment>();
   /** Support tickets of every customer. */
   tickets: Ticket[] = sampleTickets();
   // Address book: every customer's addresses in the order added; ids count up from the seeded ones.
@@ -175,8 +172,7 @@ export class ShopState {
     this.carts.clear();
     this.customers = [{ ...sampleCustomer }];
     this.wishlists.clear();
-    this.rewardPoints = new Map([['1', 500]]);
-    this.orders = [];
+    this.payments.clear();
     this.tickets = sampleTickets();
     this.addresses = seededAddresses();
     this.lastAddressId = this.addresses.length;

@@ -33,8 +33,8 @@ test('coupon and reward points: accepted ones change the totals, refused ones sa
       ['extension/total/coupon/coupon', { coupon: 'save10' }, true],
       ['extension/total/coupon/coupon', { coupon: 'OLD2020' }, false],
       ['extension/total/coupon/coupon', { coupon: '' }, false],
-      ['extension/total/reward/reward', { reward: '100' }, true],
-      ['extension/total/reward/reward', { reward: '501' }, false],
+      ['extension/total/reward/reward', { reward: '150' }, true],
+      ['extension/total/reward/reward', { reward: '151' }, false],
       ['extension/total/reward/reward', { reward: 'x' }, false],
     ];
     for (const [route, fields, accepted] of cases) {
@@ -73,10 +73,16 @@ test('confirm refuses what cannot be ordered, places the order, and the payment 
       assert.equal(typeof (await shop.post('checkout/confirm', fields))['error'], 'string', name);
     }
     const placed = await shop.post('checkout/confirm', { ...order, coupon: 'SAVE10' });
-    assert.equal(placed['order_id'], '1001');
+    assert.equal(placed['order_id'], '1003', 'after the two orders the customer has');
     assert.ok(placed['success']);
+    const info = await shop.post('account/order/info', { ...en, customer_id: '1', order_id: '1003' });
+    assert.deepEqual(info['orders'][0]['products'].map((p: Reply) => [p['name'], p['quantity']]), [
+      ['Xiaomi Poco X5', '1'],
+      ['Samsung 25W charger', '1'],
+    ]);
+    assert.equal(info['orders'][0]['shipping_method'], 'Tehran courier');
 
-    const pageAddress = `${shop.base}/index.php?route=api32/checkout/confirmapp&order_id=1001&payment_method=fixturepay&customer_id=1&id=customer-cart-1`;
+    const pageAddress = `${shop.base}/index.php?route=api32/checkout/confirmapp&order_id=1003&payment_method=fixturepay&customer_id=1&id=customer-cart-1`;
     const html = await (await fetch(pageAddress)).text();
     assert.match(html, /id="order-total">10,578,000 /);
     assert.match(await (await fetch(pageAddress.replace('customer_id=1', 'customer_id=2'))).text(), /No such order/);
@@ -86,7 +92,7 @@ test('confirm refuses what cannot be ordered, places the order, and the payment 
       return (await fetch(href.replaceAll('&amp;', '&'), { redirect: 'manual' })).headers.get('location');
     };
     assert.equal(await follow('fail'), `${shop.base}/index.php?route=checkout/failure`);
-    assert.equal(await follow('pay'), `${shop.base}/index.php?route=checkout/success&order_id=1001`);
+    assert.equal(await follow('pay'), `${shop.base}/index.php?route=checkout/success&order_id=1003`);
     assert.match(await (await fetch(pageAddress)).text(), /has been paid/);
     for (const address of ['index.php?route=checkout/success', 'index.php?route=checkout/failure', 'checkout-success', 'cart']) {
       const reply = await fetch(`${shop.base}/${address}`);

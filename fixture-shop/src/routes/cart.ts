@@ -1,9 +1,9 @@
 // Carts, one per cart id: a guest's id from "common/session" or the customer's own session id.
 import { defineRoutes, type RequestContext } from '../registry.ts';
 import type { CartLine } from '../state.ts';
-import { productById, type Product } from '../catalogue.ts';
+import { productById, type Product, type SampleOrderLine } from '../catalogue.ts';
 import { effectivePrice, isSoldOut, langOf, money, picture } from '../replies.ts';
-import { COUPON_CODE, couponDiscount, POINT_VALUE, rateByCode, usablePoints } from '../checkout-rules.ts';
+import { COUPON_CODE, couponDiscount, POINT_VALUE, rateByCode, rewardBalance, usablePoints } from '../checkout-rules.ts';
 
 type Chosen = CartLine['options'];
 
@@ -56,9 +56,9 @@ function checkOptions(ctx: RequestContext, product: Product, sent: Chosen): { op
   return { options };
 }
 
-function describeLine(ctx: RequestContext, product: Product, chosen: Chosen) {
-  const lang = langOf(ctx);
-  const shown: { name: string; value: string }[] = [];
+/** The line's chosen options in both languages, and its unit price with the options' extras. */
+function describeLine(product: Product, chosen: Chosen): { options: SampleOrderLine['options']; unitPrice: number } {
+  const options: SampleOrderLine['options'] = [];
   let extra = 0;
   for (const option of product.options) {
     const value = chosen[option.productOptionId];
@@ -66,10 +66,18 @@ function describeLine(ctx: RequestContext, product: Product, chosen: Chosen) {
     for (const picked of Array.isArray(value) ? value : [value]) {
       const choice = option.values.find((v) => v.productOptionValueId === picked);
       extra += choice?.value.price ?? 0;
-      shown.push({ name: option.def.name[lang], value: choice ? choice.value.name[lang] : picked });
+      options.push({ name: option.def.name, value: choice ? choice.value.name : { fa: picked, en: picked } });
     }
   }
-  return { shown, unitPrice: effectivePrice(product) + extra };
+  return { options, unitPrice: effectivePrice(product) + extra };
+}
+
+/** The cart's lines as an order keeps them. */
+export function orderLines(lines: CartLine[]): SampleOrderLine[] {
+  return lines.flatMap((line) => {
+    const product = productById(line.product_id);
+    return product ? [{ productId: product.id, quantity: line.quantity, options: describeLine(product, line.options).options }] : [];
+  });
 }
 
 /** Unit price and options of each line the catalogue still knows, with the shortage flag. */
@@ -77,7 +85,9 @@ function pricedLines(ctx: RequestContext, lines: CartLine[]) {
   return lines.flatMap((line) => {
     const product = productById(line.product_id);
     if (!product) return [];
-    const { shown, unitPrice } = describeLine(ctx, product, line.options);
+    const { options, unitPrice } = describeLine(product, line.options);
+    const lang = langOf(ctx);
+    const shown = options.map((o) => ({ name: o.name[lang], value: o.value[lang] }));
     return [{ line, product, shown, unitPrice, stock: line.quantity <= product.quantity }];
   });
 }
@@ -87,9 +97,12 @@ function pricedLines(ctx: RequestContext, lines: CartLine[]) {
  * An unknown rate, a wrong coupon or an unusable number of points adds no row; `refused` names
  * the first of them, for the confirmation, which must not place such an order.
  */
+export const subTotalOf = (ctx: RequestContext, lines: CartLine[]): number =>
+  pricedLines(ctx, lines).reduce((sum, l) => sum + l.unitPrice * l.line.quantity, 0);
+
 export function orderSums(ctx: RequestContext, lines: CartLine[]) {
   const en = langOf(ctx) === 'en';
-  const subTotal = pricedLines(ctx, lines).reduce((sum, l) => sum + l.unitPrice * l.line.quantity, 0);
+  const subTotal = subTotalOf(ctx, lines);
   const rows = [{ title: en ? 'Sub-Total' : 'جمع جزء', text: money(ctx, subTotal) }];
   let total = subTotal;
   let refused: string | undefined;
@@ -111,7 +124,7 @@ export function orderSums(ctx: RequestContext, lines: CartLine[]) {
   }
   const reward = ctx.field('reward');
   if (reward) {
-    const balance = ctx.state.rewardPoints.get(ctx.field('customer_id') ?? '') ?? 0;
+    const balance = rewardBalance(ctx.state, ctx.field('customer_id') ?? '');
     const points = usablePoints(reward, balance, subTotal);
     if (points !== null) {
       rows.push({ title: en ? `Reward Points (${points})` : `امتیاز (${points})`, text: money(ctx, -points * POINT_VALUE) });

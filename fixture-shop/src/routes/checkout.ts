@@ -2,10 +2,14 @@
 // page the app opens in its browser, clearing the cart after success.
 import { defineRoutes, HtmlPage, Redirect, type RequestContext } from '../registry.ts';
 import { langOf, money } from '../replies.ts';
-import { BANK_TEXT, COUPON_CODE, PAYMENT_METHODS, ratesFor, usablePoints } from '../checkout-rules.ts';
+import { BANK_TEXT, COUPON_CODE, PAYMENT_METHODS, ratesFor, rewardBalance, usablePoints } from '../checkout-rules.ts';
+import type { SampleOrder } from '../catalogue.ts';
 import { page } from '../shop-pages.ts';
-import type { Order } from '../state.ts';
-import { cartOf, couponRefusal, orderSums, rewardRefusal } from './cart.ts';
+import type { OrderPayment } from '../state.ts';
+import { cartOf, couponRefusal, orderLines, orderSums, rewardRefusal, subTotalOf } from './cart.ts';
+
+/** An order with its payment, as the payment page deals with it. */
+type PayableOrder = { order: SampleOrder; payment: OrderPayment };
 
 const addressOf = (ctx: RequestContext) =>
   ctx.state.addresses.find((a) => a.address_id === ctx.required('address_id') && a.customer_id === ctx.required('customer_id'));
@@ -14,16 +18,22 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** The order a payment-page address names, when its customer and cart id match too. */
-function orderOf(ctx: RequestContext): Order | undefined {
+function orderOf(ctx: RequestContext): PayableOrder | undefined {
   const params = ctx.query;
-  return ctx.state.orders.find(
-    (o) => o.order_id === params.get('order_id') && o.customer_id === params.get('customer_id') && o.cart_id === params.get('id'),
-  );
+  const orderId = params.get('order_id') ?? '';
+  const payment = ctx.state.payments.get(orderId);
+  const order = ctx.state.orders.find((o) => o.order_id === orderId && o.customer_id === params.get('customer_id'));
+  return order && payment && payment.cart_id === params.get('id') ? { order, payment } : undefined;
 }
 
 /** The payment page's own query, carried from step to step. */
-const orderQuery = (o: Order) =>
-  `order_id=${encodeURIComponent(o.order_id)}&customer_id=${encodeURIComponent(o.customer_id)}&id=${encodeURIComponent(o.cart_id)}`;
+const orderQuery = ({ order, payment }: PayableOrder) =>
+  `order_id=${encodeURIComponent(order.order_id)}&customer_id=${encodeURIComponent(order.customer_id)}&id=${encodeURIComponent(payment.cart_id)}`;
+
+const today = () => new Date().toISOString().slice(0, 10).replaceAll('-', '/');
+
+/** Order ids count on from the highest the shop holds. */
+const nextOrderId = (orders: SampleOrder[]) => String(Math.max(1000, ...orders.map((o) => Number(o.order_id) || 0)) + 1);
 
 defineRoutes({
   'checkout/shipping/methods': {
@@ -76,16 +86,11 @@ defineRoutes({
     handle: (ctx) => {
       const en = langOf(ctx) === 'en';
       const reward = ctx.required('reward');
-      const balance = ctx.state.rewardPoints.get(ctx.required('customer_id')) ?? 0;
-      const subTotal = orderSums(ctx, cartOf(ctx)).total;
+      const balance = rewardBalance(ctx.state, ctx.required('customer_id'));
+      const subTotal = subTotalOf(ctx, cartOf(ctx));
       if (usablePoints(reward, balance, subTotal) === null) return { error: rewardRefusal(en, reward) };
       return { success: en ? 'Success: Your reward points discount has been applied!' : 'امتیاز شما اعمال شد.' };
     },
-  },
-
-  'account/reward': {
-    token: true,
-    handle: (ctx) => ({ total: ctx.state.rewardPoints.get(ctx.required('customer_id')) ?? 0, rewards: [] }),
   },
 
   'checkout/confirm': {
@@ -106,16 +111,19 @@ defineRoutes({
       } else if (!method) error = en ? 'Warning: Payment method required!' : 'روش پرداخت را انتخاب کنید!';
       else error = sums.refused;
       if (error) return { error };
-      const order: Order = {
-        order_id: String(1000 + ctx.state.orders.length + 1),
+      const rate = rates.find((r) => r.code === ctx.field('shipping_method'));
+      const order: SampleOrder = {
+        order_id: nextOrderId(ctx.state.orders),
         customer_id: customerId,
-        cart_id: ctx.required('id'),
-        payment_method: method![0],
-        payment_title: ctx.field('payment_title') ?? '',
-        total: sums.total,
-        status: 'pending',
+        date: today(),
+        payment: method![1],
+        shipping: rate ? rate.title : { fa: '', en: '' },
+        shippingCost: rate?.cost ?? 0,
+        lines: orderLines(lines),
+        history: [{ date: today(), status: { fa: 'در انتظار بررسی', en: 'Pending' }, comment: { fa: '', en: '' } }],
       };
       ctx.state.orders.push(order);
+      ctx.state.payments.set(order.order_id, { cart_id: ctx.required('id'), payment_method: method![0], total: sums.total, status: 'pending' });
       return { success: en ? 'Your order has been placed!' : 'سفارش شما ثبت شد.', order_id: order.order_id };
     },
   },
@@ -124,16 +132,16 @@ defineRoutes({
   'checkout/confirmapp': {
     token: false,
     handle: (ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return new HtmlPage(page('Payment', '<h1>Payment</h1><p id="payment-error">No such order.</p>'));
-      const q = orderQuery(order);
+      const found = orderOf(ctx);
+      if (!found) return new HtmlPage(page('Payment', '<h1>Payment</h1><p id="payment-error">No such order.</p>'));
+      const q = orderQuery(found);
       const api = `${ctx.origin}/index.php?route=api32/checkout/confirmapp`;
-      const paid = order.status === 'paid';
+      const paid = found.payment.status === 'paid';
       return new HtmlPage(
         page(
           'Payment',
-          `<h1>Payment</h1><p>Order <b id="order-id">${escapeHtml(order.order_id)}</b>: ` +
-            `<b id="order-total">${escapeHtml(money(ctx, order.total))}</b></p>` +
+          `<h1>Payment</h1><p>Order <b id="order-id">${escapeHtml(found.order.order_id)}</b>: ` +
+            `<b id="order-total">${escapeHtml(money(ctx, found.payment.total))}</b></p>` +
             (paid
               ? '<p id="payment-done">This order has been paid.</p>'
               : `<a class="button" id="pay" href="${api}/pay&${q}">Pay</a>` +
@@ -147,18 +155,18 @@ defineRoutes({
   'checkout/confirmapp/pay': {
     token: false,
     handle: (ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return new Redirect(`${ctx.origin}/index.php?route=checkout/failure`);
-      order.status = 'paid';
-      return new Redirect(`${ctx.origin}/index.php?route=checkout/success&order_id=${encodeURIComponent(order.order_id)}`);
+      const found = orderOf(ctx);
+      if (!found) return new Redirect(`${ctx.origin}/index.php?route=checkout/failure`);
+      found.payment.status = 'paid';
+      return new Redirect(`${ctx.origin}/index.php?route=checkout/success&order_id=${encodeURIComponent(found.order.order_id)}`);
     },
   },
 
   'checkout/confirmapp/fail': {
     token: false,
     handle: (ctx) => {
-      const order = orderOf(ctx);
-      if (order && order.status !== 'paid') order.status = 'failed';
+      const found = orderOf(ctx);
+      if (found && found.payment.status !== 'paid') found.payment.status = 'failed';
       return new Redirect(`${ctx.origin}/index.php?route=checkout/failure`);
     },
   },
