@@ -5,10 +5,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import type { AboutUsReply } from '../models/about-us-reply';
+import { OverlayRead } from '../shared/overlay-read';
 
 const OVERLAY_MS = 3000;
 
@@ -53,7 +53,7 @@ const OVERLAY_MS = 3000;
 export class AboutmePage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
-  private readonly tal = inject(ToastAlertService);
+  private readonly reads = inject(OverlayRead);
 
   readonly about = signal<AboutUsReply | null>(null);
   private fetched = false;
@@ -65,16 +65,6 @@ export class AboutmePage {
   ionViewWillEnter(): void {
     if (this.fetched) return;
     this.fetched = true;
-    this.api.getInformationAbouteus<AboutUsReply | null>().subscribe({
-      next: (reply) => {
-        this.about.set(reply ?? null);
-        this.loading.dismissFast();
-        if (!reply) void this.tal.requestFailed();
-      },
-      error: () => {
-        this.loading.dismissFast();
-        void this.tal.requestFailed();
-      },
-    });
+    this.reads.read(this.api.getInformationAbouteus<AboutUsReply | null>(), (reply) => this.about.set(reply));
   }
 }

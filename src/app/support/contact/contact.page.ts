@@ -13,9 +13,9 @@ import { HandoffService } from '../../core/native/handoff.service';
 import { ShareService } from '../../core/native/share.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { ContactUsReply } from '../models/contact-us-reply';
+import { OverlayRead } from '../shared/overlay-read';
 
 addIcons({ call, mail, thunderstorm });
 
@@ -72,7 +72,7 @@ const OVERLAY_MS = 3000;
 export class ContactPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
-  private readonly tal = inject(ToastAlertService);
+  private readonly reads = inject(OverlayRead);
   private readonly handoff = inject(HandoffService);
   private readonly sharing = inject(ShareService);
   private readonly appVersion = inject(AppVersionService);
@@ -85,17 +85,9 @@ export class ContactPage {
 
   constructor() {
     void this.loading.ShowOriginalLoading(OVERLAY_MS);
-    this.api.getInformationContactus<ContactUsReply | null>().subscribe({
-      next: (reply) => {
-        this.contact.set(reply ?? null);
-        this.shareUrl = reply?.storeapp_contactus_url_share ?? '';
-        this.loading.dismissFast();
-        if (!reply) void this.tal.requestFailed();
-      },
-      error: () => {
-        this.loading.dismissFast();
-        void this.tal.requestFailed();
-      },
+    this.reads.read(this.api.getInformationContactus<ContactUsReply | null>(), (reply) => {
+      this.contact.set(reply);
+      this.shareUrl = reply?.storeapp_contactus_url_share ?? '';
     });
   }
 

@@ -8,10 +8,10 @@ import { switchMap } from 'rxjs';
 import type { ModuleSettings } from '../../core/models/module-settings';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import type { InformationReply } from '../models/information-reply';
+import { OverlayRead } from '../shared/overlay-read';
 
 const OVERLAY_MS = 2000;
 
@@ -33,7 +33,7 @@ const OVERLAY_MS = 2000;
 export class HelpPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
-  private readonly tal = inject(ToastAlertService);
+  private readonly reads = inject(OverlayRead);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
@@ -47,25 +47,13 @@ export class HelpPage {
   ionViewWillEnter(): void {
     if (this.fetched) return;
     this.fetched = true;
-    this.api
-      .getModule<ModuleSettings | null>()
-      .pipe(
-        switchMap((settings) => {
-          if (!settings) throw new Error('no module settings');
-          return this.api.postDataGetInformation<InformationReply | null>(settings.information_help ?? '');
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          this.help_information.set(reply ?? null);
-          this.loading.dismissFast();
-          if (!reply) void this.tal.requestFailed();
-        },
-        error: () => {
-          this.loading.dismissFast();
-          void this.tal.requestFailed();
-        },
-      });
+    const help = this.api.getModule<ModuleSettings | null>().pipe(
+      switchMap((settings) => {
+        if (!settings) throw new Error('no module settings');
+        return this.api.postDataGetInformation<InformationReply | null>(settings.information_help ?? '');
+      }),
+    );
+    this.reads.read(help, (reply) => this.help_information.set(reply));
   }
 
   /** The static questions page below this one; nothing on the screen calls it. */

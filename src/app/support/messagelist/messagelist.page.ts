@@ -15,9 +15,9 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { TicketListReply, TicketSummary } from '../models/ticket-list-reply';
+import { OverlayRead } from '../shared/overlay-read';
 
 addIcons({ send });
 
@@ -72,7 +72,7 @@ const OVERLAY_MS = 3000;
 export class MessagelistPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
-  private readonly tal = inject(ToastAlertService);
+  private readonly reads = inject(OverlayRead);
   private readonly router = inject(Router);
 
   /** Only the first page is ever asked for. */
@@ -89,15 +89,9 @@ export class MessagelistPage {
 
   ionViewWillEnter(): void {
     if (!this.user) return;
-    this.api.postDataSendListMessage<TicketListReply | null>(this.user.customer_id, this.page).subscribe({
-      next: (reply) => {
-        this.tickets.set(Array.isArray(reply?.tickets) ? reply.tickets : []);
-        this.loading.dismissFast();
-      },
-      error: () => {
-        this.loading.dismissFast();
-        void this.tal.requestFailed();
-      },
+    this.reads.read(this.api.postDataSendListMessage<TicketListReply | null>(this.user.customer_id, this.page), (reply) => {
+      // A reply without a list reads as no tickets.
+      if (reply) this.tickets.set(Array.isArray(reply.tickets) ? reply.tickets : []);
     });
   }
 

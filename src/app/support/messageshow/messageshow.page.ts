@@ -26,6 +26,7 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { TicketHistoryEntry, TicketInfo, TicketInfoReply } from '../models/ticket-info-reply';
 import { outcomeText } from '../shared/outcome-text';
+import { OverlayRead } from '../shared/overlay-read';
 
 addIcons({ send });
 
@@ -89,6 +90,7 @@ export class MessageshowPage {
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
   private readonly translate = inject(TranslateService);
+  private readonly reads = inject(OverlayRead);
   private readonly nav = inject(NavController);
 
   readonly ticketId = signal('');
@@ -117,19 +119,11 @@ export class MessageshowPage {
     if (this.read) return;
     this.read = true;
     if (!this.user) return;
-    this.api.postDataInfoMessage<TicketInfoReply | null>(this.user.customer_id, this.ticketId(), '').subscribe({
-      next: (reply) => {
-        this.histories.set(Array.isArray(reply?.histories) ? reply.histories : []);
-        const infos = Array.isArray(reply?.simple_ticket_info) ? reply.simple_ticket_info : [];
-        // With several header records the last one holds.
-        for (const info of infos) this.header.set({ ...NO_HEADER, ...info });
-        this.loading.dismissFast();
-        if (!reply) void this.tal.requestFailed();
-      },
-      error: () => {
-        this.loading.dismissFast();
-        void this.tal.requestFailed();
-      },
+    this.reads.read(this.api.postDataInfoMessage<TicketInfoReply | null>(this.user.customer_id, this.ticketId(), ''), (reply) => {
+      this.histories.set(Array.isArray(reply?.histories) ? reply.histories : []);
+      const infos = Array.isArray(reply?.simple_ticket_info) ? reply.simple_ticket_info : [];
+      // With several header records the last one holds.
+      for (const info of infos) this.header.set({ ...NO_HEADER, ...info });
     });
   }
 

@@ -15,11 +15,11 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { PullToRefreshComponent } from '../../catalogue/shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../../catalogue/shared/pull-to-refresh.helper';
 import type { NotificationListReply, NotificationSummary } from '../models/notification-list-reply';
+import { OverlayRead } from '../shared/overlay-read';
 import { notificationTitle } from './notification-title';
 
 addIcons({ notifications });
@@ -77,7 +77,7 @@ const GUEST_ID = '0';
 export class NotificationsPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
-  private readonly tal = inject(ToastAlertService);
+  private readonly reads = inject(OverlayRead);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
@@ -96,16 +96,9 @@ export class NotificationsPage {
   ionViewWillEnter(): void {
     if (this.fetched) return;
     this.fetched = true;
-    this.api.postNotificationList<NotificationListReply | null>(this.user?.customer_id ?? GUEST_ID).subscribe({
-      next: (reply) => {
-        // A reply without a list reads as an empty inbox.
-        this.notifications.set(Array.isArray(reply?.notifications) ? reply.notifications : []);
-        this.loading.dismissFast();
-      },
-      error: () => {
-        this.loading.dismissFast();
-        void this.tal.requestFailed();
-      },
+    this.reads.read(this.api.postNotificationList<NotificationListReply | null>(this.user?.customer_id ?? GUEST_ID), (reply) => {
+      // A reply without a list reads as an empty inbox.
+      if (reply) this.notifications.set(Array.isArray(reply.notifications) ? reply.notifications : []);
     });
   }
 
