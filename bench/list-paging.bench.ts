@@ -6,11 +6,9 @@
  * Builds nothing: it serves an existing end-to-end build (BENCH_DIST, else E2E_DIST, else
  * dist/e2e) from a fixture shop of its own on BENCH_PORT (4407). Run with `npm run bench`.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import config from '../playwright.config';
+import { median, startShop } from './shop';
 
 const pages = Number(process.env['BENCH_PAGES'] ?? 50);
 const port = Number(process.env['BENCH_PORT'] ?? 4407);
@@ -30,25 +28,6 @@ interface TraceEvent {
   pid: number;
   tid: number;
   args?: { name?: string; data?: { requestId?: string; url?: string } };
-}
-
-async function startShop(): Promise<ChildProcess> {
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`no build at ${dist}: run "ng build --configuration e2e" first`);
-  const shop = spawn(
-    process.execPath,
-    [join('node_modules', 'tsx', 'dist', 'cli.mjs'), 'fixture-shop/src/main.ts', '--test', '--port', String(port), '--dist', dist],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return shop;
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  shop.kill();
-  throw new Error('the fixture shop did not start');
 }
 
 async function cardCount(page: Page): Promise<number> {
@@ -79,14 +58,8 @@ function appendTimes(events: TraceEvent[]): number[] {
   });
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function main(): Promise<void> {
-  const shop = await startShop();
+  const shop = await startShop(dist, port);
   const browser = await chromium.launch({
     executablePath: config.use?.launchOptions?.executablePath,
     args: config.use?.launchOptions?.args,
