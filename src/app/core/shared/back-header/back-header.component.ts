@@ -6,6 +6,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowForwardOutline, chevronBackOutline } from 'ionicons/icons';
+
+addIcons({
+  'arrow-back-outline': arrowBackOutline,
+  'arrow-forward-outline': arrowForwardOutline,
+  'chevron-back-outline': chevronBackOutline,
+});
 
 /**
  * The page header with its back button. The platform form looks native: on iOS a chevron with
