@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { BadRequest, findRoute, type LoggedRequest, type RequestContext } from './registry.ts';
 import { ShopState, type FixtureSettings } from './state.ts';
 import { picture } from './pictures.ts';
+import { StaticFiles, cacheControl, chooseEncoding } from './static-files.ts';
 import './routes/index.ts';
 
 export interface ServerOptions {
@@ -34,6 +35,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
   const state = new ShopState();
   const log: LoggedRequest[] = [];
   const distRoot = resolve(options.dist);
+  const files = new StaticFiles();
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err) => {
@@ -59,7 +61,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
       res.end(svg);
       return;
     }
-    return staticFile(res, address.pathname);
+    return staticFile(req, res, address.pathname);
   }
 
   async function api(req: IncomingMessage, res: ServerResponse, address: URL, origin: string): Promise<void> {
@@ -156,7 +158,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     return sendJson(res, 404, { error: 'not found' });
   }
 
-  async function staticFile(res: ServerResponse, pathname: string): Promise<void> {
+  async function staticFile(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     let relative: string;
     try {
       relative = decodeURIComponent(pathname);
@@ -170,8 +172,14 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     const served = file ?? (extname(relative) ? null : join(distRoot, 'index.html'));
     if (!served) return sendJson(res, 404, { error: 'not found' });
     try {
-      const body = await readFile(served);
-      res.writeHead(200, { 'content-type': MIME[extname(served)] ?? 'application/octet-stream' });
+      const { body, encoding } = await files.read(served, chooseEncoding(req.headers['accept-encoding']));
+      res.writeHead(200, {
+        'content-type': MIME[extname(served)] ?? 'application/octet-stream',
+        'cache-control': cacheControl(served),
+        vary: 'Accept-Encoding',
+        ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+        'content-length': body.length,
+      });
       res.end(body);
     } catch {
       sendJson(res, 404, { error: 'the app is not built; run the build first' });
