@@ -95,7 +95,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
         return value;
       },
     };
-    const delay = state.settings.replyDelayMs;
+    const delay = state.settings.routeDelayMs[route] ?? state.settings.replyDelayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     try {
       const reply = await def.handle(ctx);

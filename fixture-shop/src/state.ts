@@ -26,6 +26,9 @@ export interface FixtureSettings {
   repeat: number;
   /** Milliseconds every API reply waits before it is sent (benchmarks of a slower network). */
   replyDelayMs: number;
+  // Start-up tests: a slow reply for some routes only.
+  /** Route ("common/color") → milliseconds its replies wait, in place of `replyDelayMs`. */
+  routeDelayMs: Record<string, number>;
 }
 
 export const defaultSettings = (): FixtureSettings => ({
@@ -36,6 +39,7 @@ export const defaultSettings = (): FixtureSettings => ({
   failTheme: false,
   repeat: 1,
   replyDelayMs: 0,
+  routeDelayMs: {},
 });
 
 export class ShopState {
