@@ -1,4 +1,6 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -6,6 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
+import { loadStoredLanguageTable } from './core/i18n/stored-language-table';
 import { NextPagesPreloading } from './core/startup/next-pages-preloading';
 import { requestTrackingInterceptor } from './core/startup/request-tracking.interceptor';
 
@@ -22,5 +25,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(NextPagesPreloading)),
     // No default language: the start-up language switch sets it.
     provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }) }),
+    // A stored language's table is there before the first screen is drawn.
+    provideAppInitializer(loadStoredLanguageTable),
   ],
 };
