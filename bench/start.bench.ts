@@ -52,7 +52,7 @@ if (process.env['BARE_APP_DIST']) {
     pages: { '/tabs/category': 'app-category ion-card', '/tabs/home': 'app-home ion-card' },
   });
 }
-const paths = ['/tabs/category', '/tabs/home'];
+const paths = (process.env['BENCH_PATHS'] ?? '/tabs/category,/tabs/home').split(',');
 
 interface Figures {
   score: number;
@@ -132,6 +132,9 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     for (const target of targets) shops.push(await startShop(target.dist, target.port, false));
+    browser = await chromium.launch({ executablePath: chromiumPath, args: config.use?.launchOptions?.args });
+    // One unmeasured start of each page first: the shop compresses each file on its first request.
+    for (const path of paths) for (const target of targets) await cardRun(browser, `http://127.0.0.1:${target.port}${path}`, target.pages[path]);
 
     const lh = new Map<string, Figures[]>();
     for (let run = 0; run < lighthouseRuns; run++) {
@@ -144,7 +147,6 @@ async function main(): Promise<void> {
       }
     }
 
-    browser = await chromium.launch({ executablePath: chromiumPath, args: config.use?.launchOptions?.args });
     const cards = new Map<string, CardFigures[]>();
     for (let run = 0; run < cardRuns; run++) {
       for (const path of paths) {
