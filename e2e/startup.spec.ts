@@ -53,7 +53,7 @@ test.describe('start-up', () => {
     });
     for (const path of ['/tabs/category', '/network', '/tabs/home']) {
       await page.goto(path);
-      await expect.poll(() => page.evaluate(() => (window as unknown as { __storefrontTestHook: { iconElementIsIonicons(): boolean } }).__storefrontTestHook.iconElementIsIonicons())).toBe(true);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __storefrontTestHook: { iconElementIsIonicons(): boolean } }).__storefrontTestHook?.iconElementIsIonicons() ?? false)).toBe(true);
     }
     const drawn = page.locator('ion-tab-bar ion-icon');
     await expect(drawn).toHaveCount(4);

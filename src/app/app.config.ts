@@ -1,5 +1,5 @@
 import {
-  ApplicationConfig, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
+  ApplicationConfig, Injector, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
@@ -9,6 +9,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
 import { loadStoredLanguageTable } from './core/i18n/stored-language-table';
+import { installTestHook } from './core/native/test-hook';
 import { NextPagesPreloading } from './core/startup/next-pages-preloading';
 import { requestTrackingInterceptor } from './core/startup/request-tracking.interceptor';
 
@@ -25,6 +26,8 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(NextPagesPreloading)),
     // No default language: the start-up language switch sets it.
     provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }) }),
+    // Test builds: the fake native bridge is there from the start, before anything waits.
+    provideAppInitializer(() => installTestHook(inject(Injector))),
     // A stored language's table is there before the first screen is drawn.
     provideAppInitializer(loadStoredLanguageTable),
   ],
