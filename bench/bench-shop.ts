@@ -29,15 +29,17 @@ function localCertificate(): { key: string; cert: string } {
 }
 
 /**
- * Starts the fixture shop in test mode on `port` and waits until it answers; with `http2` it
+ * Starts the fixture shop (in test mode unless told otherwise) on `port` and waits until it answers; with `http2` it
  * serves HTTPS with HTTP/2 on a throwaway certificate (the browser must ignore certificate errors).
  */
-export async function startShop(port: number, opts: { http2?: boolean; dist?: string } = {}): Promise<BenchShop> {
+export async function startShop(port: number, opts: { http2?: boolean; dist?: string; testMode?: boolean } = {}): Promise<BenchShop> {
   const dist = opts.dist ?? benchDist;
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`no build at ${dist}: run "ng build --configuration e2e" first`);
   const tls = opts.http2 ? localCertificate() : null;
   const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
-  const args = [join('node_modules', 'tsx', 'dist', 'cli.mjs'), 'fixture-shop/src/main.ts', '--test', '--port', String(port), '--dist', dist];
+  const args = [join('node_modules', 'tsx', 'dist', 'cli.mjs'), 'fixture-shop/src/main.ts', '--port', String(port), '--dist', dist];
+  // Measurements of the shop as it runs for a shopper leave the test mode (and its request log) off.
+  if (opts.testMode ?? true) args.push('--test');
   if (tls) args.push('--tls-key', tls.key, '--tls-cert', tls.cert);
   const shop = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'] });
   const api = await request.newContext({ baseURL: origin, ignoreHTTPSErrors: true });
@@ -66,3 +68,9 @@ export async function startShop(port: number, opts: { http2?: boolean; dist?: st
   stop();
   throw new Error('the fixture shop did not start');
 }
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};

@@ -10,7 +10,7 @@
  */
 import { chromium, type Browser, type Frame, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { benchDist, startShop } from './bench-shop';
+import { benchDist, median, startShop } from './bench-shop';
 
 const port = Number(process.env['BENCH_PORT'] ?? 4407);
 const runs = Number(process.env['BENCH_RUNS'] ?? 3);
@@ -197,11 +197,6 @@ async function oneRun(browser: Browser): Promise<StepResult[]> {
   return results;
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main(): Promise<void> {
   const shop = await startShop(port, { dist: benchDist });

@@ -15,7 +15,7 @@
  */
 import { chromium } from '@playwright/test';
 import config from '../playwright.config';
-import { startShop, type BenchShop } from './bench-shop';
+import { median, startShop, type BenchShop } from './bench-shop';
 
 const basePort = Number(process.env['BENCH_PORT'] ?? 4407);
 const runs = Number(process.env['BENCH_RUNS'] ?? 5);
@@ -79,11 +79,6 @@ async function coldStart(browser: Awaited<ReturnType<typeof chromium.launch>>, o
   return { firstCardMs, calls: sent.length };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, shop: BenchShop, label: string): Promise<void> {
   const series = async (delay: number): Promise<Run[]> => {

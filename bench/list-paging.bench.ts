@@ -8,7 +8,7 @@
  */
 import { chromium, type Page } from '@playwright/test';
 import config from '../playwright.config';
-import { startShop } from './bench-shop';
+import { median, startShop } from './bench-shop';
 
 const pages = Number(process.env['BENCH_PAGES'] ?? 50);
 const port = Number(process.env['BENCH_PORT'] ?? 4407);
@@ -55,12 +55,6 @@ function appendTimes(events: TraceEvent[]): number[] {
     return busy / 1000;
   });
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main(): Promise<void> {
   const shop = await startShop(port);

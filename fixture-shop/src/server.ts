@@ -1,12 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createSecureServer } from 'node:http2';
-import { readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { BadRequest, findRoute, HtmlPage, Redirect, type LoggedRequest, type RequestContext } from './registry.ts';
 import { shopPage } from './shop-pages.ts';
 import { ShopState, type FixtureSettings } from './state.ts';
 import { picture } from './pictures.ts';
 import { mapReply } from './map.ts';
+import { StaticFiles, cacheControl, chooseEncoding } from './static-files.ts';
 import './routes/index.ts';
 import { sendCode } from './routes/account.ts';
 
@@ -43,6 +44,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
   const state = new ShopState();
   const log: LoggedRequest[] = [];
   const distRoot = resolve(options.dist);
+  const files = new StaticFiles();
 
   const respond = (req: IncomingMessage, res: ServerResponse): void => {
     handle(req, res).catch((err) => {
@@ -82,7 +84,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     }
     const shopSitePage = address.pathname === '/checkout-success' || address.pathname === '/cart' ? shopPage(address.pathname) : null;
     if (shopSitePage !== null) return sendHtml(res, shopSitePage);
-    return staticFile(res, address.pathname);
+    return staticFile(req, res, address.pathname);
   }
 
   async function api(req: IncomingMessage, res: ServerResponse, address: URL, origin: string): Promise<void> {
@@ -124,7 +126,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     if (Array.isArray(state.settings.failRoutes) && state.settings.failRoutes.includes(route)) {
       return sendJson(res, 500, { error: `failing on purpose: ${route}` });
     }
-    const delay = state.settings.replyDelayMs;
+    const delay = state.settings.routeDelayMs[route] ?? state.settings.replyDelayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const raw = state.settings.rawReplies[route];
     if (typeof raw === 'string') {
@@ -206,7 +208,7 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     return sendJson(res, 404, { error: 'not found' });
   }
 
-  async function staticFile(res: ServerResponse, pathname: string): Promise<void> {
+  async function staticFile(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     let relative: string;
     try {
       relative = decodeURIComponent(pathname);
@@ -220,8 +222,14 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     const served = file ?? (extname(relative) ? null : join(distRoot, 'index.html'));
     if (!served) return sendJson(res, 404, { error: 'not found' });
     try {
-      const body = await readFile(served);
-      res.writeHead(200, { 'content-type': MIME[extname(served)] ?? 'application/octet-stream' });
+      const { body, encoding } = await files.read(served, chooseEncoding(req.headers['accept-encoding']));
+      res.writeHead(200, {
+        'content-type': MIME[extname(served)] ?? 'application/octet-stream',
+        'cache-control': cacheControl(served),
+        vary: 'Accept-Encoding',
+        ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+        'content-length': body.length,
+      });
       res.end(body);
     } catch {
       sendJson(res, 404, { error: 'the app is not built; run the build first' });

@@ -78,6 +78,9 @@ export interface FixtureSettings {
   specialEndsInMs: number;
   /** The HTML block's markup; null: the shop's usual block in the request's language. */
   htmlBlock: string | null;
+  // Start-up tests: a slow reply for some routes only.
+  /** Route ("common/color") → milliseconds its replies wait, in place of `replyDelayMs`. */
+  routeDelayMs: Record<string, number>;
 }
 
 /** The payment of an order placed by "checkout/confirm"; `status` follows the payment page. */
@@ -113,6 +116,7 @@ export const defaultSettings = (): FixtureSettings => ({
   specialDesign: '1',
   specialEndsInMs: 3 * 86_400_000 + 5 * 3_600_000,
   htmlBlock: null,
+  routeDelayMs: {},
 });
 
 /** A code the shop sent by SMS; the test-mode endpoint lets tests read them. */

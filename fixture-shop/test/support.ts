@@ -33,8 +33,8 @@ export class Shop {
   }
 }
 
-export async function withServer(testMode: boolean, body: (shop: Shop) => Promise<void>): Promise<void> {
-  const { server } = createShopServer({ dist: 'dist/app', testMode, token: TOKEN });
+export async function withServer(testMode: boolean, body: (shop: Shop) => Promise<void>, dist = 'dist/app'): Promise<void> {
+  const { server } = createShopServer({ dist, testMode, token: TOKEN });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   try {
     await body(new Shop(`http://127.0.0.1:${(server.address() as AddressInfo).port}`));

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ListPageHeader } from '../../lists/shared/list-page-header.component';

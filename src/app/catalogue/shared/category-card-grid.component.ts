@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import type { CategoryNode } from '../models/category-node';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import { LazyPictureComponent } from './lazy-picture.component';

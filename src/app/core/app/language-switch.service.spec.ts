@@ -53,3 +53,27 @@ describe('LanguageSwitchService.checkLanguage', () => {
     expect(translate.use).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('LanguageSwitchService.applyLanguage', () => {
+  it('selects the table without storing the code and resolves once the table has loaded', async () => {
+    const storage = { set: vi.fn(async () => undefined) };
+    let emit!: () => void;
+    const loaded = { subscribe: (o: { next: () => void }) => (emit = () => o.next()) };
+    const translate = { setFallbackLang: vi.fn(), use: vi.fn(() => loaded) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StorageService, useValue: storage },
+        { provide: TranslateService, useValue: translate },
+      ],
+    });
+    let resolved = false;
+    const applying = TestBed.inject(LanguageSwitchService).applyLanguage('ar').then(() => (resolved = true));
+    expect(translate.use).toHaveBeenCalledWith('ar');
+    expect(document.documentElement.getAttribute('dir')).toBe('rtl');
+    await Promise.resolve();
+    expect(resolved).toBe(false);
+    emit();
+    await applying;
+    expect(storage.set).not.toHaveBeenCalled();
+  });
+});

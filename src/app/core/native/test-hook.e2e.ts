@@ -37,6 +37,11 @@ export function installTestHook(injector: Injector): void {
     pushMessage(wasTapped: boolean, data: Record<string, unknown> = {}): void {
       push.report({ wasTapped, data });
     },
+    /** Whether the icon element in use is ionicons' own (not the copy bundled inside Ionic's core). */
+    async iconElementIsIonicons(): Promise<boolean> {
+      const { IonIcon } = await import('ionicons/components/ion-icon.js');
+      return customElements.get('ion-icon') === IonIcon;
+    },
     /** The card design the home page broadcasts, for lists opened without it. */
     sendProductType(design: string): void {
       bus.sendProductType(design);

@@ -8,10 +8,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { NetworkService } from '../native/network.service';
 import { WifiSettingsService } from '../native/wifi-settings.service';
 import { BackHeaderComponent } from '../shared/back-header/back-header.component';
+
+addIcons({ refresh });
 
 /** Grace period before the page watches for the connection to come back. */
 export const RECONNECT_WATCH_DELAY_MS = 500;

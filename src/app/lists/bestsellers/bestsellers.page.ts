@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { CardTable } from '../models/card-table';

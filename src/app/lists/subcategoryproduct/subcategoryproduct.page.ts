@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
 import type { CategoryMenuReply } from '../../catalogue/models/category-menu-reply';
 import type { CategoryNode } from '../../catalogue/models/category-node';

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, seedStore, test } from './fixture';
+
+const TAB_KEYS = ['home', 'category', 'Cart', 'Profile'];
+const ARABIC_TABS = ['الرئيسية', 'الأقسام', 'السلة', 'حسابي'];
+
+/** Records every text the tab labels hold at the end of a task, from the first script on. */
+async function watchTabLabels(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { tabLabelTexts: string[] }).tabLabelTexts = seen;
+    new MutationObserver(() => {
+      for (const label of document.querySelectorAll('ion-tab-bar ion-label')) {
+        const text = (label.textContent ?? '').trim();
+        if (seen[seen.length - 1] !== text) seen.push(text);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const tabLabelTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { tabLabelTexts: string[] }).tabLabelTexts);
+
+test.describe('start-up', () => {
+  test('with a stored language and a slow theme reply the tab labels are never the raw keys', async ({ page, shop }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await seedStore(page, { lang: 'ar' });
+    await shop.settings({ routeDelayMs: { 'common/color': 2000 } });
+    await watchTabLabels(page);
+
+    for (const path of ['/', '/tabs/category']) {
+      let themeReplies = 0;
+      const countTheme = (response: { url(): string }): void => {
+        if (response.url().includes('route=api32/common/color')) themeReplies += 1;
+      };
+      page.on('response', countTheme);
+      await page.goto(path);
+      await expect(page.locator('ion-tab-bar ion-label')).toHaveText(ARABIC_TABS);
+      // Translated while the theme reply was still on its way: the table was not asked for after it.
+      expect(themeReplies, path).toBe(0);
+      const texts = await tabLabelTexts(page);
+      expect(texts.filter((text) => TAB_KEYS.includes(text)), `${path}: ${texts.join(' | ')}`).toEqual([]);
+      page.off('response', countTheme);
+    }
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test('the tab bar draws its icons with ionicons\' icon element, every icon registered', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' && message.text().includes('Ionicons')) warnings.push(message.text());
+    });
+    for (const path of ['/tabs/category', '/network', '/tabs/home']) {
+      await page.goto(path);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __storefrontTestHook: { iconElementIsIonicons(): boolean } }).__storefrontTestHook?.iconElementIsIonicons() ?? false)).toBe(true);
+    }
+    const drawn = page.locator('ion-tab-bar ion-icon');
+    await expect(drawn).toHaveCount(4);
+    for (const icon of await drawn.all()) {
+      await expect.poll(() => icon.evaluate((el) => !!el.shadowRoot?.querySelector('svg'))).toBe(true);
+    }
+    expect(warnings).toEqual([]);
+  });
+});
