@@ -52,6 +52,17 @@ describe('CartPage', () => {
     expect(overlay.dismissed).toBe(1);
   });
 
+  it('a guest cart id that arrives after the page was entered loads that cart; a repeat of it loads nothing more', () => {
+    const page = open();
+    page.ionViewWillEnter();
+    expect(api.calls).toEqual([]);
+    bus.sendSession_idToAll('late-guest');
+    bus.sendSession_idToAll('late-guest');
+    expect(api.of('postDatacheckoutCart').map((c) => c.args.slice(0, 2))).toEqual([['late-guest', '0']]);
+    api.answer(api.last('postDatacheckoutCart'), reply(line('a', '1')));
+    expect(page.empty()).toBe(false);
+  });
+
   it('every load broadcasts its reply, also the one after a quantity change, so the badge follows the cart', async () => {
     const page = open();
     bus.sendUserInfoToAll(CUSTOMER);

@@ -90,7 +90,13 @@ export class CartPage {
   readonly editing = signal(false);
 
   constructor() {
-    this.bus.recivedSession_id$.pipe(takeUntilDestroyed()).subscribe((id) => (this.guestCartId = id));
+    this.bus.recivedSession_id$.pipe(takeUntilDestroyed()).subscribe((id) => {
+      const changed = id !== this.guestCartId;
+      this.guestCartId = id;
+      // The stored guest cart id can arrive after the page has been entered (start-up reads the
+      // store); a guest's cart then loads as soon as it is known.
+      if (changed && this.userSubscription && !this.user) this.getCart();
+    });
     this.destroyRef.onDestroy(() => this.userSubscription?.unsubscribe());
   }
 

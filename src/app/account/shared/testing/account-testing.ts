@@ -5,69 +5,23 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import en from '../../../../assets/i18n/en.json';
 import { AccountService } from '../../../core/services/account.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { ProductService } from '../../../core/services/product.service';
 import { StorageService } from '../../../core/services/storage.service';
+import { FakeApi } from '../../../core/testing/fake-api';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
 import { RecordingLoading } from '../../../lists/shared/testing/list-page-testing';
 import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
 
-/** One request a page made; the test answers or fails it when it chooses. */
-export interface Call {
-  operation: string;
-  args: unknown[];
-  reply: Subject<unknown>;
-}
+export { FakeApi };
+export type { PendingCall as Call } from '../../../core/testing/fake-api';
 
-/**
- * Stands in for both API clients: every operation records its call and returns a reply the test
- * sends later. `language` and `currency` play the client's current codes.
- */
-export class FakeApi {
-  readonly calls: Call[] = [];
-  language = 'fa-ir';
-  currency = 'TOM';
-  /** Called as each request is made, for tests of the order of things. */
-  onCall: (operation: string, args: unknown[]) => void = () => undefined;
-
-  record(operation: string, args: unknown[]): Observable<never> {
-    const reply = new Subject<unknown>();
-    this.calls.push({ operation, args, reply });
-    this.onCall(operation, args);
-    return reply.asObservable() as Observable<never>;
-  }
-
-  of(operation: string): Call[] {
-    return this.calls.filter((call) => call.operation === operation);
-  }
-
-  last(operation: string): Call {
-    const calls = this.of(operation);
-    if (!calls.length) throw new Error(`no call of ${operation}`);
-    return calls[calls.length - 1];
-  }
-
-  answer(call: Call, reply: unknown): void {
-    call.reply.next(reply);
-    call.reply.complete();
-  }
-
-  fail(call: Call): void {
-    call.reply.error(new Error('network down'));
-  }
-}
-
-/** A FakeApi whose every unknown member is an operation. */
+/** A stand-in for both API clients: every unknown member is an operation. */
 export function fakeApi(): FakeApi {
-  return new Proxy(new FakeApi(), {
-    get(target, prop, receiver) {
-      if (typeof prop !== 'string' || prop in target) return Reflect.get(target, prop, receiver);
-      return (...args: unknown[]) => target.record(prop, args);
-    },
-  });
+  return new FakeApi();
 }
 
 /** Records navigations instead of performing them. */

@@ -1,53 +1,7 @@
-import { Subject, type Observable } from 'rxjs';
+import { FakeApi } from '../../../core/testing/fake-api';
+export type { PendingCall } from '../../../core/testing/fake-api';
 
-/** One request a page made, answered (or failed) by the test when it chooses. */
-export interface PendingCall {
-  operation: string;
-  args: unknown[];
-  reply: Subject<unknown>;
-}
-
-/**
- * Stands in for ProductService and AccountService: every operation records its call and returns
- * a reply the test sends later, so the order in which replies arrive is the test's to choose.
- */
-export class FakeApi {
-  readonly calls: PendingCall[] = [];
-
-  constructor() {
-    return new Proxy(this, {
-      get: (target, name, receiver) => {
-        if (typeof name !== 'string' || name in target) return Reflect.get(target, name, receiver);
-        return (...args: unknown[]) => target.record(name, args);
-      },
-    });
-  }
-
-  private record(operation: string, args: unknown[]): Observable<unknown> {
-    const reply = new Subject<unknown>();
-    this.calls.push({ operation, args, reply });
-    return reply.asObservable();
-  }
-
-  of(operation: string): PendingCall[] {
-    return this.calls.filter((call) => call.operation === operation);
-  }
-
-  last(operation: string): PendingCall {
-    const calls = this.of(operation);
-    if (!calls.length) throw new Error(`no ${operation} call`);
-    return calls[calls.length - 1];
-  }
-
-  answer(call: PendingCall, reply: unknown): void {
-    call.reply.next(reply);
-    call.reply.complete();
-  }
-
-  fail(call: PendingCall): void {
-    call.reply.error(new Error('offline'));
-  }
-}
+export { FakeApi };
 
 /** Stands in for ToastAlertService: messages are only recorded. */
 export class FakeMessages {

@@ -1,3 +1,4 @@
+import { FakeApi } from '../../../core/testing/fake-api';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { ActivatedRoute, Router, convertToParamMap, type Params } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -5,59 +6,18 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { FileChooserService, type ChosenFile } from '../../../core/native/file-chooser.service';
 import { ShareService, type ShareContent } from '../../../core/native/share.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { ProductService } from '../../../core/services/product.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
-import { FakeLoading, type PendingCall } from '../../../catalogue/shared/testing/fake-catalogue-api';
+import { FakeLoading } from '../../../catalogue/shared/testing/fake-catalogue-api';
 import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
 
-/**
- * Stands in for ProductService: every operation records its call and returns a reply the test
- * sends when it chooses (`answer`) or fails (`fail`).
- */
-export class FakeProductApi {
-  readonly calls: PendingCall[] = [];
-  language = 'fa-ir';
-  currency = 'TOM';
-
-  constructor() {
-    return new Proxy(this, {
-      get: (target, name, receiver) => {
-        if (name in target || typeof name === 'symbol') return Reflect.get(target, name, receiver);
-        return (...args: unknown[]) => target.record(String(name), args);
-      },
-    });
-  }
-
-  private record(operation: string, args: unknown[]): Observable<unknown> {
-    const reply = new Subject<unknown>();
-    this.calls.push({ operation, args, reply });
-    return reply.asObservable();
-  }
-
-  of(operation: string): PendingCall[] {
-    return this.calls.filter((call) => call.operation === operation);
-  }
-
-  last(operation: string): PendingCall {
-    const calls = this.of(operation);
-    if (!calls.length) throw new Error(`no call of ${operation}`);
-    return calls[calls.length - 1];
-  }
-
-  answer(call: PendingCall, reply: unknown): void {
-    call.reply.next(reply);
-    call.reply.complete();
-  }
-
-  fail(call: PendingCall): void {
-    call.reply.error(new Error('network down'));
-  }
-}
+/** Stands in for ProductService on the product pages. */
+export class FakeProductApi extends FakeApi {}
 
 /** Records navigations instead of performing them. */
 export class RecordingRouter {

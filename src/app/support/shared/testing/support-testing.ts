@@ -2,7 +2,8 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { FakeCatalogueApi, FakeLoading } from '../../../catalogue/shared/testing/fake-catalogue-api';
+import { FakeLoading } from '../../../catalogue/shared/testing/fake-catalogue-api';
+import { FakeApi } from '../../../core/testing/fake-api';
 import type { UserLoginInfo } from '../../../core/models/user-login-info';
 import { InteractionService } from '../../../core/services/interaction.service';
 import { LoadingService } from '../../../core/services/loading.service';
@@ -11,10 +12,7 @@ import { ToastAlertService } from '../../../core/services/toast-alert.service';
 import { RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
 
 /** The support operations, answered when the test chooses. */
-export class FakeSupportApi extends FakeCatalogueApi {
-  postDataSendNewMessage(...args: unknown[]) { return this.record('postDataSendNewMessage', args); }
-  postDataInfoMessage(...args: unknown[]) { return this.record('postDataInfoMessage', args); }
-}
+export class FakeSupportApi extends FakeApi {}
 
 /** Toasts and alerts recorded; the request-failed alert recorded as "networkError". */
 export class SupportToastAlert extends RecordingToastAlert {
