@@ -12,6 +12,7 @@ import { LoadingService } from '../../../core/services/loading.service';
 import { ProductService } from '../../../core/services/product.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { FakeApi } from '../../../core/testing/fake-api';
+import { RecordingRouter } from '../../../core/testing/recording-router';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
 import { RecordingLoading } from '../../../lists/shared/testing/list-page-testing';
 import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
@@ -24,18 +25,7 @@ export function fakeApi(): FakeApi {
   return new FakeApi();
 }
 
-/** Records navigations instead of performing them. */
-export class RecordingRouter {
-  readonly navigations: unknown[] = [];
-  navigate(commands: unknown[], extras?: unknown): Promise<boolean> {
-    this.navigations.push(extras === undefined ? commands : [commands, extras]);
-    return Promise.resolve(true);
-  }
-  navigateByUrl(url: string): Promise<boolean> {
-    this.navigations.push(url);
-    return Promise.resolve(true);
-  }
-}
+export { RecordingRouter };
 
 export class RecordingNav {
   readonly moves: unknown[] = [];
