@@ -1,13 +1,15 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { plainText } from '../shared/plain-text';
-import { alertController, toastController } from './overlay-controllers';
 
 /** Short messages every page shows the same way: toasts, the "Try again" alert, a brief spinner. */
 @Injectable({ providedIn: 'root' })
 export class ToastAlertService {
-  private readonly injector = inject(Injector);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly translate = inject(TranslateService);
 
@@ -17,7 +19,7 @@ export class ToastAlertService {
    */
   async toastShow(message: string, duration?: number): Promise<void> {
     try {
-      const toast = await (await toastController(this.injector)).create({
+      const toast = await this.toasts.create({
         message: plainText(message),
         duration: duration !== undefined && duration > 0 ? duration : 2000,
         position: 'middle',
@@ -32,7 +34,7 @@ export class ToastAlertService {
   /** A one-button alert; the button ("Try_again") only closes it. */
   async alertShow(message: string): Promise<void> {
     try {
-      const alert = await (await alertController(this.injector)).create({
+      const alert = await this.alerts.create({
         message: plainText(message),
         buttons: [{ text: this.translate.instant('Try_again') as string, role: 'cancel' }],
       });

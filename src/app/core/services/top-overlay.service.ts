@@ -1,5 +1,8 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { actionSheetController, alertController, modalController, popoverController } from './overlay-controllers';
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 /** Something that can report its topmost open overlay. */
 interface OverlayKind {
@@ -13,15 +16,18 @@ interface OverlayKind {
  */
 @Injectable({ providedIn: 'root' })
 export class TopOverlayService {
-  private readonly injector = inject(Injector);
-  private readonly kinds = [alertController, actionSheetController, popoverController, modalController];
+  private readonly kinds: OverlayKind[] = [
+    inject(AlertController),
+    inject(ActionSheetController),
+    inject(PopoverController),
+    inject(ModalController),
+  ];
 
   /** True when an overlay was open and has been asked to close. */
   async dismissTop(): Promise<boolean> {
-    for (const controllerOf of this.kinds) {
+    for (const kind of this.kinds) {
       let top: Awaited<ReturnType<OverlayKind['getTop']>>;
       try {
-        const kind: OverlayKind = await controllerOf(this.injector);
         top = await kind.getTop();
       } catch {
         continue;

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -15,7 +16,6 @@ import { SystemBrowserService } from '../../core/native/system-browser.service';
 import { redirectWhenOffline } from '../../core/network/offline-redirect';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { alertController } from '../../core/services/overlay-controllers';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
@@ -85,7 +85,7 @@ export class HomePage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly loadings = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
-  private readonly injector = inject(Injector);
+  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly appVersion = inject(AppVersionService);
@@ -211,7 +211,7 @@ export class HomePage implements OnInit {
     };
     const cancel = { text: this.text('cancel'), role: 'cancel', cssClass: 'buttoncss' };
     try {
-      const alert = await (await alertController(this.injector)).create({
+      const alert = await this.alerts.create({
         header: this.text('Update_new_version'),
         // The server's message is shown as text, never as markup.
         message: plainText(message),

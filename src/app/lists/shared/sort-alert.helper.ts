@@ -1,6 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { alertController } from '../../core/services/overlay-controllers';
 import { isProductSortOrder, productSortOrders, type ProductSortOrder } from '../models/product-sort-order';
 
 /**
@@ -14,14 +14,14 @@ import { isProductSortOrder, productSortOrders, type ProductSortOrder } from '..
  */
 @Injectable({ providedIn: 'root' })
 export class SortAlertHelper {
-  private readonly injector = inject(Injector);
+  private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
 
   async showPopuSort(opts: { header?: boolean } = {}): Promise<ProductSortOrder | null> {
     let choose!: (order: ProductSortOrder | null) => void;
     const chosen = new Promise<ProductSortOrder | null>((resolve) => (choose = resolve));
     try {
-      const alert = await (await alertController(this.injector)).create({
+      const alert = await this.alerts.create({
         header: (opts.header ?? true) ? this.text('Sorting') : undefined,
         inputs: productSortOrders.map((order) => ({
           type: 'radio' as const,
