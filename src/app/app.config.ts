@@ -1,8 +1,8 @@
 import {
   ApplicationConfig, Injector, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { provideHttpClient } from '@angular/common/http';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -10,22 +10,21 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
 import { loadStoredLanguageTable } from './core/i18n/stored-language-table';
 import { installTestHook } from './core/native/test-hook';
-import { NextPagesPreloading } from './core/startup/next-pages-preloading';
-import { requestTrackingInterceptor } from './core/startup/request-tracking.interceptor';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(withInterceptors([requestTrackingInterceptor])),
+    provideHttpClient(),
     // The loading overlay's message is the loader picture, which needs HTML messages. Only fixed
     // markup of our own is passed as HTML; texts from the server go through as plain text.
     // The hardware back button is the app's own rule (installed by the home page), so that a
     // press is not handled a second time by the toolkit's overlays and page stack.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The pages opened next are fetched once the first screen has settled, not all pages at once.
-    provideRouter(routes, withPreloading(NextPagesPreloading)),
+    // No preloading: every page is fetched when first opened. Fetching even only the next pages
+    // once the first screen had settled still added their start-up to the start's main-thread work.
+    provideRouter(routes),
     // No default language: the start-up language switch sets it.
     provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }) }),
     // Test builds: the fake native bridge is there from the start, before anything waits.

@@ -28,10 +28,11 @@ describe('CategoryPage', () => {
   let fixture: ComponentFixture<CategoryPage>;
   let page: CategoryPage;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     api = new FakeCatalogueApi();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({
+    // The layouts behind @defer are resolved here, as the build does.
+    await TestBed.configureTestingModule({
       imports: [CategoryPage],
       providers: [
         provideRouter([]),
@@ -39,7 +40,7 @@ describe('CategoryPage', () => {
         { provide: ProductService, useValue: api },
         { provide: LoadingService, useValue: loading },
       ],
-    });
+    }).compileComponents();
     create();
   });
 

@@ -52,15 +52,18 @@ describe('CartPage', () => {
     expect(overlay.dismissed).toBe(1);
   });
 
-  it('a guest cart id that arrives after the page was entered loads that cart; a repeat of it loads nothing more', () => {
+  it("a guest's cart id restored after the page is shown loads that cart; one arriving while the page is left loads nothing", () => {
     const page = open();
     page.ionViewWillEnter();
-    expect(api.calls).toEqual([]);
-    bus.sendSession_idToAll('late-guest');
-    bus.sendSession_idToAll('late-guest');
-    expect(api.of('postDatacheckoutCart').map((c) => c.args.slice(0, 2))).toEqual([['late-guest', '0']]);
+    expect(page.empty()).toBe(true);
+    bus.sendSession_idToAll('restored-guest');
+    expect(api.last('postDatacheckoutCart').args.slice(0, 2)).toEqual(['restored-guest', '0']);
     api.answer(api.last('postDatacheckoutCart'), reply(line('a', '1')));
     expect(page.empty()).toBe(false);
+    expect(page.lines()).toHaveLength(1);
+    page.ionViewWillLeave();
+    bus.sendSession_idToAll('another-guest');
+    expect(api.of('postDatacheckoutCart')).toHaveLength(1);
   });
 
   it('every load broadcasts its reply, also the one after a quantity change, so the badge follows the cart', async () => {

@@ -79,6 +79,8 @@ export class CartPage {
 
   private user: UserLoginInfo | null = null;
   private guestCartId: string | null = null;
+  /** Between entering and leaving. */
+  private shown = false;
   private userSubscription: Subscription | null = null;
   /** Only the reply of the latest load is taken, so a slow reply for a former owner never shows. */
   private loadSeq = 0;
@@ -91,22 +93,27 @@ export class CartPage {
 
   constructor() {
     this.bus.recivedSession_id$.pipe(takeUntilDestroyed()).subscribe((id) => {
-      const changed = id !== this.guestCartId;
+      const arrived = id !== null && id !== '' && id !== this.guestCartId;
       this.guestCartId = id;
-      // The stored guest cart id can arrive after the page has been entered (start-up reads the
-      // store); a guest's cart then loads as soon as it is known.
-      if (changed && this.userSubscription && !this.user) this.getCart();
+      // On a cold start on this tab the stored cart id is read after the page is shown: a guest's
+      // cart then loads once it is known.
+      if (arrived && this.shown && !this.user) this.getCart();
     });
     this.destroyRef.onDestroy(() => this.userSubscription?.unsubscribe());
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     void this.loading.ShowOriginalLoading(OVERLAY_MS);
     this.userSubscription?.unsubscribe();
     this.userSubscription = this.bus.recivedUserinfo$.subscribe((user) => {
       this.user = user ?? null;
       this.getCart();
     });
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
   }
 
   /** Loads the cart of the current owner; with no owner at all, the empty state without a request. */
