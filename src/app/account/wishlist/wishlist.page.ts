@@ -17,7 +17,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
-import { isSet } from '../../lists/shared/is-set';
+import { isSet } from '../../core/shared/is-set';
 import type { WishlistItem, WishlistReply } from '../models/wishlist-item';
 import { AccountNotices } from '../shared/account-notices';
 import { replyList, shownText } from '../shared/reply-checks';

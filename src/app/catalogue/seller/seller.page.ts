@@ -18,7 +18,7 @@ import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { ProductService } from '../../core/services/product.service';
 import { noSpecialPrice, soldOutPriceText } from '../../lists/models/product-summary';
 import type { ScrollEventLike } from '../../lists/shared/infinite-scroll-pager';
-import { isSet } from '../../lists/shared/is-set';
+import { isSet } from '../../core/shared/is-set';
 import type { SellerProfileReply } from '../models/seller-profile-reply';
 
 addIcons({ 'funnel-outline': funnelOutline });

@@ -44,7 +44,7 @@ export interface PushTokenRegistration extends DeviceFields {
 
 /** The reply of an action: a display text in `success` when it was done, else in `error`. */
 export interface OutcomeReply {
-  success?: string;
-  error?: string;
+  success?: unknown;
+  error?: unknown;
   [field: string]: unknown;
 }

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
 import type { ProductSummary } from '../models/product-summary';
-import { isSet } from './is-set';
+import { isSet } from '../../core/shared/is-set';
 
 /** What the pager needs of the toolkit's scroll event: a way to end its loading state. */
 export interface ScrollEventLike {

@@ -12,7 +12,7 @@ import type { ProductCardLayout } from '../models/product-list-layout';
 import { isSoldOut, type ProductSummary } from '../models/product-summary';
 import { cutName } from './cut-name';
 import { discountBadgeText } from './discount-badge';
-import { isSet } from './is-set';
+import { isSet } from '../../core/shared/is-set';
 import { PriceBlockComponent } from './price-block.component';
 
 /** The filled heart (on the wishlist) and the empty hearts of designs "1" and "2". */

@@ -7,7 +7,7 @@ import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import type { ProductSummary } from '../models/product-summary';
 import type { WishlistOutcome } from '../models/wishlist-outcome';
-import { isSet } from './is-set';
+import { isSet } from '../../core/shared/is-set';
 
 /** How a heart press ended. */
 export type WishlistToggleResult = 'changed' | 'refused' | 'guest' | 'failed';

@@ -12,7 +12,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import type { CardTable } from '../models/card-table';
 import type { ListQuery } from '../models/list-query';
-import { isSet } from '../shared/is-set';
+import { isSet } from '../../core/shared/is-set';
 import { ListPageHeader } from '../shared/list-page-header.component';
 import { moduleCardDesign } from '../shared/module-design';
 import { listOverlayMs, ProductListController } from '../shared/product-list-controller';

@@ -17,7 +17,7 @@ import { firstValueFrom } from 'rxjs';
 import { FileChooserService, type ChosenFile } from '../../core/native/file-chooser.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { isSet } from '../../lists/shared/is-set';
+import { isSet } from '../../core/shared/is-set';
 import type { ProductOption, UploadReply } from '../models/product-option';
 import type { OptionChoices } from './option-choices';
 import { pickerDisplay, type PickerType } from './picker-display';

@@ -33,7 +33,7 @@ import { CartBadgeHelper } from '../../core/tabs/cart-badge.helper';
 import { isSoldOut, type ProductSummary } from '../../lists/models/product-summary';
 import { AddToCartHelper } from '../../lists/shared/add-to-cart.helper';
 import { cutName } from '../../lists/shared/cut-name';
-import { isSet } from '../../lists/shared/is-set';
+import { isSet } from '../../core/shared/is-set';
 import { PriceBlockComponent } from '../../lists/shared/price-block.component';
 import type { AttributeGroupsReply } from '../models/attribute-groups-reply';
 import type { ProductDetail } from '../models/product-detail';
@@ -107,7 +107,7 @@ export class ProductPage implements OnInit {
   product_id = '';
   parent: string | null = null;
   readonly obj_product = signal<ProductDetail | null>(null);
-  readonly specification = signal<number | null>(null);
+  readonly attributeGroupCount = signal<number | null>(null);
   readonly reviewReply = signal<ReviewListReply | null>(null);
   readonly letmeKnowFlag = signal(false);
   readonly classStyle = signal<'ellipsis' | 'notellipsis'>('ellipsis');
@@ -165,7 +165,7 @@ export class ProductPage implements OnInit {
   ngOnInit(): void {
     this.heart.start(this.product_id);
     this.api.postDataProductSpecifications<AttributeGroupsReply | null>(this.product_id).subscribe({
-      next: (reply) => this.specification.set(Array.isArray(reply?.detail) ? reply.detail.length : 0),
+      next: (reply) => this.attributeGroupCount.set(Array.isArray(reply?.detail) ? reply.detail.length : 0),
       error: () => undefined,
     });
     const overlay = this.loadingShow(3000);

@@ -8,7 +8,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { isSet } from '../../lists/shared/is-set';
+import { isSet } from '../../core/shared/is-set';
 import type { ProductDetail, WishlistReply } from '../models/product-detail';
 import { crescentOverlay } from '../shared/crescent-overlay';
 

@@ -20,8 +20,8 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import type { OutcomeReply } from '../models/outcome-reply';
-import { outcomeText, succeeded } from '../shared/outcome-text';
+import type { OutcomeReply } from '../../core/models/api-replies';
+import { outcomeText, succeeded } from '../../core/shared/outcome-text';
 
 addIcons({ 'close-sharp': closeSharp });
 

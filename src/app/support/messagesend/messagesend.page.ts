@@ -22,7 +22,7 @@ import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { Department, DepartmentListReply } from '../models/department-list-reply';
-import { outcomeText } from '../shared/outcome-text';
+import { outcomeText, succeeded } from '../../core/shared/outcome-text';
 
 addIcons({ mail });
 
@@ -122,13 +122,13 @@ export class MessagesendPage {
       next: (reply) => {
         this.sending = false;
         if (this.closed) return;
-        const outcome = outcomeText(reply);
-        if (outcome.done) {
-          void this.tal.toastShow(outcome.text, TOAST_MS);
+        const text = outcomeText(reply, '');
+        if (succeeded(reply)) {
+          void this.tal.toastShow(text, TOAST_MS);
           this.closed = true;
           this.nav.back();
-        } else if (outcome.text) {
-          void this.tal.toastShow(outcome.text, TOAST_MS);
+        } else if (text) {
+          void this.tal.toastShow(text, TOAST_MS);
         } else {
           void this.tal.requestFailed();
         }

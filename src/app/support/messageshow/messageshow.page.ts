@@ -25,7 +25,7 @@ import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { TicketHistoryEntry, TicketInfo, TicketInfoReply } from '../models/ticket-info-reply';
-import { outcomeText } from '../shared/outcome-text';
+import { outcomeText, succeeded } from '../../core/shared/outcome-text';
 import { OverlayRead } from '../shared/overlay-read';
 
 addIcons({ send });
@@ -139,14 +139,14 @@ export class MessageshowPage {
       next: (reply) => {
         this.sending = false;
         if (this.closed) return;
-        const outcome = outcomeText(reply);
-        if (outcome.done) {
-          void this.tal.toastShow(outcome.text, OUTCOME_TOAST_MS);
+        const text = outcomeText(reply, '');
+        if (succeeded(reply)) {
+          void this.tal.toastShow(text, OUTCOME_TOAST_MS);
           this.closed = true;
           this.nav.back();
           this.description = '';
-        } else if (outcome.text) {
-          void this.tal.toastShow(outcome.text, OUTCOME_TOAST_MS);
+        } else if (text) {
+          void this.tal.toastShow(text, OUTCOME_TOAST_MS);
         } else {
           void this.tal.requestFailed();
         }

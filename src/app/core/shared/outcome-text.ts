@@ -1,5 +1,5 @@
-import { isSet } from '../../lists/shared/is-set';
-import type { OutcomeReply } from '../models/outcome-reply';
+import type { OutcomeReply } from '../models/api-replies';
+import { isSet } from './is-set';
 
 /** Whether an action's reply says it was done. */
 export function succeeded(reply: OutcomeReply | null | undefined): boolean {
