@@ -56,7 +56,9 @@ test.describe('home page', () => {
   test('a cold start shows the switched-on sections in the server\'s order, each fetching its own content', async ({ page, shop }) => {
     await openHome(page);
     await expect.poll(() => sectionsShown(page)).toEqual(Object.values(SELECTORS));
-    await expect(page.locator('home newest-product app-product-card').first()).toBeVisible();
+    const newest = page.locator('home newest-product');
+    await newest.scrollIntoViewIfNeeded();
+    await expect(newest.locator('app-product-card').first()).toBeVisible();
     const routes = await routesLogged(shop);
     expect(routes.filter((r) => r === 'common/module')).toHaveLength(1);
     for (const route of ['extension/module/slideshow', 'common/menu', 'extension/module/banner', 'extension/module/html']) {
@@ -68,6 +70,19 @@ test.describe('home page', () => {
     await expect(page.locator('home .tabH-img')).toBeVisible();
     await page.locator('home .tabH').click();
     await expect(page).toHaveURL(/\/tabs\/home\/searchproduct$/);
+  });
+
+  test('a strip far down the page has its products at once but makes their cards only as it comes near the screen', async ({ page, shop }) => {
+    // Its reply comes last, so the sections above it have taken their room by then.
+    await shop.settings({ routeDelayMs: { 'extension/module/bestseller': 800 } });
+    await openHome(page);
+    const strip = page.locator('home bestsellers-product');
+    await expect(strip.locator('.cardsPending')).toHaveCount(1);
+    expect(await routesLogged(shop)).toContain('extension/module/bestseller');
+    await expect(strip.locator('app-product-card')).toHaveCount(0);
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip.locator('app-product-card').first()).toBeVisible();
+    await expect(strip.locator('.cardsPending')).toHaveCount(0);
   });
 
   test('a reordered, repeated or switched-off layout is followed; no icon shows the store text', async ({ page, shop }) => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { of, throwError, type Observable } from 'rxjs';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router, type Event } from '@angular/router';
+import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { UserLoginInfo } from '../models/user-login-info';
 import { PushService } from '../native/push.service';
 import { InteractionService } from '../services/interaction.service';
@@ -17,7 +17,7 @@ describe('AppComponent start-up', () => {
   let loading: { ShowOriginalLoading: ReturnType<typeof vi.fn> };
   let languages: { checkLanguage: ReturnType<typeof vi.fn> };
   let registration: { initializeApp: ReturnType<typeof vi.fn> };
-  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let router: { navigateByUrl: ReturnType<typeof vi.fn>; events: Subject<Event> };
   let bus: InteractionService;
 
   beforeEach(() => {
@@ -26,7 +26,7 @@ describe('AppComponent start-up', () => {
     loading = { ShowOriginalLoading: vi.fn(async () => undefined) };
     languages = { checkLanguage: vi.fn(() => true) };
     registration = { initializeApp: vi.fn(async () => undefined) };
-    router = { navigateByUrl: vi.fn(async () => true) };
+    router = { navigateByUrl: vi.fn(async () => true), events: new Subject<Event>() };
     document.documentElement.removeAttribute('style');
   });
 
@@ -56,9 +56,24 @@ describe('AppComponent start-up', () => {
     await new Promise((r) => setTimeout(r));
   }
 
-  it('shows the 5000 ms start overlay and applies the theme to the root element', async () => {
+  it.each([
+    ['ended', new NavigationEnd(1, '/tabs/home', '/tabs/home')],
+    ['cancelled', new NavigationCancel(1, '/tabs/home', '')],
+    ['failed', new NavigationError(1, '/tabs/home', new Error('offline'))],
+  ])('shows the 5000 ms start overlay once, when the first navigation has %s', async (_name, end) => {
     await start();
+    router.events.next(new NavigationStart(1, '/tabs/home'));
+    await new Promise((r) => setTimeout(r));
+    expect(loading.ShowOriginalLoading).not.toHaveBeenCalled();
+    router.events.next(end);
     await vi.waitFor(() => expect(loading.ShowOriginalLoading).toHaveBeenCalledWith(5000));
+    router.events.next(new NavigationEnd(2, '/tabs/category', '/tabs/category'));
+    await new Promise((r) => setTimeout(r));
+    expect(loading.ShowOriginalLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies the theme to the root element', async () => {
+    await start();
     const style = document.documentElement.style;
     expect(style.getPropertyValue('--colorheader')).toBe('#101010');
     expect(style.getPropertyValue('--colorbtn')).toBe('#202020');

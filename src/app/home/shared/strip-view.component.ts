@@ -11,7 +11,7 @@ import { homeStripCards } from './home-cards';
 /**
  * One home product strip: the title row (the title and the layout toggle's picture in the start
  * cell, "More" in the end cell), then the products as a sideways strip (layout 3) or a grid of
- * two a row (layout 2) in the card design; without a known design, the title row alone.
+ * two a row (layout 2) in the card design; without a known design or products, the title row alone.
  */
 @Component({
   selector: 'app-strip-view',
@@ -27,23 +27,30 @@ import { homeStripCards } from './home-cards';
         <ion-col size="2" class="moreCell" (click)="more.emit()">{{ moreText() }}</ion-col>
       </ion-row>
     </ion-grid>
-    @if (cardDesign()) {
-      <app-product-list-view
-        [products]="products()"
-        [design]="design()"
-        [layout]="layout()"
-        [slider]="true"
-        [cards]="cards()"
-        (openProduct)="openProduct.emit($event)"
-        (addToCart)="addToCart.emit($event)"
-        (addwishlist)="addwishlist.emit($event)"
-        (removewishlist)="removewishlist.emit($event)"
-      />
+    <!-- Cards are made once the products are there and the strip comes near the screen: the
+         home page holds many strips, most of them far below the first screen. -->
+    @if (cardDesign() && products()?.length) {
+      @defer (on viewport({ rootMargin: '300px' })) {
+        <app-product-list-view
+          [products]="products()"
+          [design]="design()"
+          [layout]="layout()"
+          [slider]="true"
+          [cards]="cards()"
+          (openProduct)="openProduct.emit($event)"
+          (addToCart)="addToCart.emit($event)"
+          (addwishlist)="addwishlist.emit($event)"
+          (removewishlist)="removewishlist.emit($event)"
+        />
+      } @placeholder {
+        <div class="cardsPending"></div>
+      }
     }
   `,
   styles: `
     :host { display: block; margin: 8px 0; }
     .stripTitle { padding: 0 6px; }
+    .cardsPending { height: 250px; }
     .titleCell { display: flex; align-items: center; gap: 8px; font-weight: bold; }
     .layoutToggle { width: 20px; height: 20px; cursor: pointer; }
     .moreCell {
