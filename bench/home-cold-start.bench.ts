@@ -1,7 +1,8 @@
 /**
  * Cold-start benchmark of the home page: opens /tabs/home in a fresh Chromium profile against
  * the fixture shop with 150 ms added to every API reply, and prints the time from the navigation
- * to the first product card of the last section, and the number of request round trips on the
+ * until the last section has its products (its first card, or the room kept for its cards until
+ * they come near the screen), and the number of request round trips on the
  * way there (the settings, then every section at once: two is the floor).
  *
  * It runs against the shop over HTTPS with HTTP/2, as a production shop serves, and over plain
@@ -57,7 +58,7 @@ async function coldStart(browser: Awaited<ReturnType<typeof chromium.launch>>, o
     const call = calls.find((c) => c.route === route && c.answered === Infinity);
     if (call) call.answered = Date.now() - start;
   });
-  // Notes the moment the last section shows its first card, as the page sees it.
+  // Notes the moment the last section has its products, as the page sees it.
   await page.addInitScript((selector) => {
     const observer = new MutationObserver(() => {
       if (document.querySelector(selector)) {
@@ -66,7 +67,7 @@ async function coldStart(browser: Awaited<ReturnType<typeof chromium.launch>>, o
       }
     });
     observer.observe(document, { childList: true, subtree: true });
-  }, `home .homeSlot:last-child ${lastSection} app-product-card`);
+  }, `home .homeSlot:last-child ${lastSection} :is(app-product-card, .cardsPending)`);
   await page.goto(`${origin}/tabs/home`);
   const firstCardMs = (await (
     await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt, undefined, { timeout: 30_000 })
@@ -93,9 +94,9 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, sho
   const slowMedian = median(slow.map((r) => r.firstCardMs));
   const trips = (slowMedian - median(times)) / (slowDelayMs - replyDelayMs);
   console.log(`home cold start over ${label}, ${replyDelayMs} ms added to every reply, ${runs} runs in fresh profiles`);
-  console.log(`  time to the first card of the last section (${lastSection}): median ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  time until the last section (${lastSection}) has its products: median ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  request round trips on the critical path: ${trips.toFixed(1)} (floor 2; from the ${slowDelayMs} ms runs, median ${slowMedian.toFixed(0)} ms)`);
-  console.log(`  API requests before that card: ${results.map((r) => r.calls).join(', ')}`);
+  console.log(`  API requests by then: ${results.map((r) => r.calls).join(', ')}`);
 }
 
 async function main(): Promise<void> {

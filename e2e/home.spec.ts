@@ -72,17 +72,26 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/searchproduct$/);
   });
 
-  test('a strip far down the page has its products at once but makes their cards only as it comes near the screen', async ({ page, shop }) => {
-    // Its reply comes last, so the sections above it have taken their room by then.
-    await shop.settings({ routeDelayMs: { 'extension/module/bestseller': 800 } });
+  test('sections far down the page have their products at once but make their cards only as they come near the screen', async ({ page, shop }) => {
+    // Their replies come last, so the sections above them have taken their room by then.
+    await shop.settings({ routeDelayMs: { 'extension/module/bestseller': 800, 'extension/module/product_category': 800 } });
     await openHome(page);
-    const strip = page.locator('home bestsellers-product');
-    await expect(strip.locator('.cardsPending')).toHaveCount(1);
-    expect(await routesLogged(shop)).toContain('extension/module/bestseller');
-    await expect(strip.locator('app-product-card')).toHaveCount(0);
-    await strip.scrollIntoViewIfNeeded();
-    await expect(strip.locator('app-product-card').first()).toBeVisible();
-    await expect(strip.locator('.cardsPending')).toHaveCount(0);
+    const sections = [
+      ['bestsellers-product', 'extension/module/bestseller'],
+      ['categoryproductarray', 'extension/module/product_category'],
+    ];
+    for (const [section, route] of sections) {
+      const shown = page.locator(`home ${section}`);
+      await expect(shown.locator('.cardsPending'), section).toHaveCount(1);
+      expect(await routesLogged(shop)).toContain(route);
+      await expect(shown.locator('app-product-card'), section).toHaveCount(0);
+    }
+    for (const [section] of sections) {
+      const shown = page.locator(`home ${section}`);
+      await shown.scrollIntoViewIfNeeded();
+      await expect(shown.locator('app-product-card').first(), section).toBeVisible();
+      await expect(shown.locator('.cardsPending'), section).toHaveCount(0);
+    }
   });
 
   test('a reordered, repeated or switched-off layout is followed; no icon shows the store text', async ({ page, shop }) => {

@@ -27,7 +27,7 @@ describe('CategoryproductarrayComponent', () => {
   let sort: ScriptedSort;
   let bus: InteractionService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     lists = [];
     pages = [];
@@ -57,6 +57,8 @@ describe('CategoryproductarrayComponent', () => {
       ],
     });
     TestBed.overrideComponent(CategoryproductarrayComponent, { set: { imports: [], template: '' } });
+    // The card list sits behind @defer, which must be resolved first even when not drawn.
+    await TestBed.compileComponents();
     bus = TestBed.inject(InteractionService);
   });
 
