@@ -4,10 +4,10 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
+import { provideIonic } from './core/app/provide-ionic';
 import { loadStoredLanguageTable } from './core/i18n/stored-language-table';
 import { installTestHook } from './core/native/test-hook';
 
@@ -20,7 +20,7 @@ export const appConfig: ApplicationConfig = {
     // markup of our own is passed as HTML; texts from the server go through as plain text.
     // The hardware back button is the app's own rule (installed by the home page), so that a
     // press is not handled a second time by the toolkit's overlays and page stack.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, hardwareBackButton: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: true, hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // No preloading: every page is fetched when first opened. Fetching even only the next pages
     // once the first screen had settled still added their start-up to the start's main-thread work.

@@ -1,8 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Injectable } from '@angular/core';
+import { actionSheetController, alertController, modalController, popoverController } from '@ionic/core/components';
 
 /** Something that can report its topmost open overlay. */
 interface OverlayKind {
@@ -16,12 +13,9 @@ interface OverlayKind {
  */
 @Injectable({ providedIn: 'root' })
 export class TopOverlayService {
-  private readonly kinds: OverlayKind[] = [
-    inject(AlertController),
-    inject(ActionSheetController),
-    inject(PopoverController),
-    inject(ModalController),
-  ];
+  // The toolkit's own look-ups: they find open overlays by their elements, and unlike the
+  // Angular controllers they do not bring each overlay's code along.
+  private readonly kinds: OverlayKind[] = [alertController, actionSheetController, popoverController, modalController];
 
   /** True when an overlay was open and has been asked to close. */
   async dismissTop(): Promise<boolean> {

@@ -9,7 +9,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../core/services/app-modal.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -42,7 +42,7 @@ export const slideOpts = { slidesPerView: 1, speed: 300, zoom: { maxRatio: 5 } }
 export class ImageZoomPage implements OnInit {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(AppModalController);
   private readonly tal = inject(ToastAlertService);
   private readonly translate = inject(TranslateService);
   private readonly slidesElement = viewChild<ElementRef<HTMLElement>>('slides');

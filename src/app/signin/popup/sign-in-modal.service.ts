@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../core/services/app-modal.controller';
 
 /**
  * Opens the sign-in and sign-up modal over the current page. `open()` resolves when the modal
@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class SignInModalService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(AppModalController);
 
   async open(): Promise<void> {
     try {

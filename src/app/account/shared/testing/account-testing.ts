@@ -2,7 +2,7 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, type Params } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../../core/services/app-modal.controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -96,7 +96,7 @@ export function accountTesting(query: Params = {}, extra: (Provider | Environmen
       { provide: Router, useValue: testing.router },
       { provide: NavController, useValue: testing.nav },
       { provide: ActionSheetController, useValue: testing.sheets },
-      { provide: ModalController, useValue: new NoModals() },
+      { provide: AppModalController, useValue: new NoModals() },
       { provide: ActivatedRoute, useValue: { queryParamMap: testing.query.asObservable(), snapshot: {} } },
       ...extra,
     ],

@@ -3,7 +3,7 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { ActivatedRoute, Router, convertToParamMap, type Params } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AppModalController } from '../../../core/services/app-modal.controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -118,7 +118,7 @@ export function productTestDoubles(params: Params = {}, queryParams: Params = {}
       { provide: Router, useValue: doubles.router },
       { provide: ActivatedRoute, useValue: route },
       { provide: LoadingController, useValue: doubles.overlays.loadingController },
-      { provide: ModalController, useValue: doubles.overlays.modalController },
+      { provide: AppModalController, useValue: doubles.overlays.modalController },
       { provide: ActionSheetController, useValue: doubles.overlays.actionSheetController },
       { provide: NavController, useValue: doubles.overlays.navController },
       { provide: ShareService, useValue: doubles.share },
