@@ -11,7 +11,6 @@ import './wishlist.ts';
 import './address.ts';
 import './checkout.ts';
 import './support.ts';
-import './address.ts';
 import './upload.ts';
 import './records.ts';
 import './home.ts';

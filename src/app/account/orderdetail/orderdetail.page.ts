@@ -17,6 +17,7 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
+import { recordsOf } from '../../core/shared/records-of';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import type { LineOption, OrderHistoryEntry, OrderInfo, OrderInfoReply, OrderProduct, TotalLine } from '../models/order-info-reply';
@@ -36,10 +37,6 @@ export function shownOptions(options: unknown): LineOption[] {
     (option): option is LineOption =>
       typeof option === 'object' && option !== null && (shownText(option.name) !== '' || shownText(option.value) !== ''),
   );
-}
-
-function objects<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((entry) => typeof entry === 'object' && entry !== null) as T[]) : [];
 }
 
 /** One order: totals, order data, status history with the shop's comments, and the ordered products. */
@@ -101,15 +98,15 @@ export class OrderdetailPage {
   }
 
   totalsOf(order: OrderInfo): TotalLine[] {
-    return objects<TotalLine>(order.totals);
+    return recordsOf<TotalLine>(order.totals);
   }
 
   historiesOf(order: OrderInfo): OrderHistoryEntry[] {
-    return objects<OrderHistoryEntry>(order.histories);
+    return recordsOf<OrderHistoryEntry>(order.histories);
   }
 
   productsOf(order: OrderInfo): OrderProduct[] {
-    return objects<OrderProduct>(order.products);
+    return recordsOf<OrderProduct>(order.products);
   }
 
   close(): void {

@@ -25,19 +25,13 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { guestCartIdKey } from '../../lists/shared/add-to-cart.helper';
+import { guestCartIdKey, type CartOwner } from '../../lists/shared/add-to-cart.helper';
 import type { CartChangeReply, CartLine, CartReply } from '../models/cart-reply';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline, trash });
 
 const OVERLAY_MS = 3000;
 const REFRESH_WAIT_MS = 1500;
-
-/** Whose cart the page works on: a signed-in customer's, or a guest's ("0"). */
-interface CartOwner {
-  customer_id: string;
-  id: string;
-}
 
 /**
  * The cart tab: the server's cart for the signed-in customer or the guest, with quantity changes,

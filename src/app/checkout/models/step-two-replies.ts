@@ -20,8 +20,3 @@ export interface RewardReply {
   total?: string | number;
   rewards?: unknown[];
 }
-
-/** Reply of "extension/module/sms_verify": "0" when the mobile number is not verified. */
-export interface SmsVerifyReply {
-  account_verify?: string | number;
-}

@@ -22,6 +22,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { textOf } from '../../core/shared/records-of';
 import { CART_TAB, PERSONAL_LIST } from '../address-shared/address-paths';
 import { isRefusal, replyObject } from '../address-shared/address-replies';
 
@@ -50,7 +51,6 @@ const emptyValues = (): AddressFormValues => ({
   firstname: '', lastname: '', address_1: '', city: '', postcode: '', country_id: '', zone_id: '', lat: '', lng: '',
 });
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /**
@@ -165,7 +165,7 @@ export class MyaddresPage {
       return;
     }
     this.countries.set(reply);
-    if (this.addMode()) this.patch({ country_id: text(reply.config_country_id) });
+    if (this.addMode()) this.patch({ country_id: textOf(reply.config_country_id) });
     this.countryShown.set(reply.country_show !== '0');
     this.requestZones();
   }
@@ -178,16 +178,16 @@ export class MyaddresPage {
     }
     const current = this.values();
     this.patch({
-      firstname: text(reply.firstname),
-      lastname: text(reply.lastname),
-      address_1: text(reply.address_1),
-      city: text(reply.city),
-      zone_id: text(reply.zone_id),
-      country_id: text(reply.country_id),
-      postcode: text(reply.postcode),
+      firstname: textOf(reply.firstname),
+      lastname: textOf(reply.lastname),
+      address_1: textOf(reply.address_1),
+      city: textOf(reply.city),
+      zone_id: textOf(reply.zone_id),
+      country_id: textOf(reply.country_id),
+      postcode: textOf(reply.postcode),
     });
     // A point that came from the map before this reply wins over the stored one.
-    if (isEmpty(current.lat) && isEmpty(current.lng)) this.patch({ lat: text(reply.lat), lng: text(reply.lng) });
+    if (isEmpty(current.lat) && isEmpty(current.lng)) this.patch({ lat: textOf(reply.lat), lng: textOf(reply.lng) });
     this.requestZones();
   }
 
@@ -206,7 +206,7 @@ export class MyaddresPage {
         }
         this.zones.set(reply);
         // A new address starts on the first zone; an empty list leaves no zone chosen.
-        if (this.addMode()) this.patch({ zone_id: zones.length ? text(zones[0].zone_id) : '' });
+        if (this.addMode()) this.patch({ zone_id: zones.length ? textOf(zones[0].zone_id) : '' });
       },
       error: () => this.sayFailed(),
     });
@@ -214,18 +214,18 @@ export class MyaddresPage {
 
   /** The customer picked another country: its zones load, and in edit mode the old zone goes. */
   countryChanged(value: unknown): void {
-    const country = text(value);
+    const country = textOf(value);
     if (country === this.values().country_id) return;
     this.patch(this.addMode() ? { country_id: country } : { country_id: country, zone_id: '' });
     this.requestZones();
   }
 
   zoneChanged(value: unknown): void {
-    this.patch({ zone_id: text(value) });
+    this.patch({ zone_id: textOf(value) });
   }
 
   typed(field: TypedField, value: unknown): void {
-    this.patch({ [field]: text(value) });
+    this.patch({ [field]: textOf(value) });
   }
 
   /** Takes a point chosen in a map visit of this form, or in the visit whose confirm opened it. */
@@ -249,7 +249,7 @@ export class MyaddresPage {
     const v = this.values();
     const params = this.addMode()
       ? { parent: this.parent ?? '' }
-      : { city: v.city, lat: text(v.lat), lng: text(v.lng), address_id: this.address_id ?? '', parent: this.parent ?? '' };
+      : { city: v.city, lat: textOf(v.lat), lng: textOf(v.lng), address_id: this.address_id ?? '', parent: this.parent ?? '' };
     void this.router.navigate(['map', params], { relativeTo: this.route });
   }
 
@@ -263,7 +263,7 @@ export class MyaddresPage {
       this.submitting.set(false);
       return;
     }
-    const common = [v.firstname, v.lastname, v.address_1, v.zone_id, v.country_id, v.city, v.postcode, text(v.lat), text(v.lng)] as const;
+    const common = [v.firstname, v.lastname, v.address_1, v.zone_id, v.country_id, v.city, v.postcode, textOf(v.lat), textOf(v.lng)] as const;
     if (this.addMode()) {
       this.api.postDataAddAddress<Record<string, unknown>>(this.customer_id, ...common).subscribe({
         next: (reply) => {

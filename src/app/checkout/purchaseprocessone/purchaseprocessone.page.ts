@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -26,7 +25,7 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { AddressListReply, AddressSummary } from '../../core/models/address';
 import { allQuotes, needsRate, type ShippingMethodsReply, type ShippingQuote } from '../models/shipping-methods-reply';
-import type { SmsVerifyReply } from '../models/step-two-replies';
+import type { SmsVerifyReply } from '../../core/models/sms-verify-reply';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';
 import { buildHandoff, NO_RATE, rateOf, type ChosenRate } from '../shared/handoff';
 
@@ -56,7 +55,6 @@ type GateResult = 'pass' | 'verify' | 'failed';
     IonRadioGroup,
     IonRadio,
     IonItem,
-    IonLabel,
     IonFooter,
     IonSpinner,
     TranslatePipe,

@@ -1,3 +1,4 @@
+import { textOf } from '../../core/shared/records-of';
 import type { CheckoutHandoff } from '../models/checkout-handoff';
 import type { ShippingQuote } from '../models/shipping-methods-reply';
 
@@ -12,8 +13,7 @@ export const NO_RATE: ChosenRate = { code: '', text: '', title: '' };
 
 /** A tapped quote as the chosen rate; a missing text or title becomes "". */
 export function rateOf(quote: ShippingQuote): ChosenRate {
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-  return { code: text(quote.code), text: text(quote.text), title: text(quote.title) };
+  return { code: textOf(quote.code), text: textOf(quote.text), title: textOf(quote.title) };
 }
 
 /** What step one hands to step two: the address and the rate, as texts. */

@@ -1,9 +1,9 @@
 import { DOCUMENT, inject } from '@angular/core';
 import { LanguageSwitchService } from '../app/language-switch.service';
 import { ProductService } from '../services/product.service';
+import { STORE_DATABASE } from '../services/storage.service';
 
-/** Where the key-value store keeps its values in IndexedDB (database "store", the storage library's table). */
-const STORE_DATABASE = 'store';
+/** The storage library's table in the store's IndexedDB database. */
 const STORE_TABLE = '_ionickv';
 /** A table slower than this no longer holds the first screen back. */
 export const TABLE_WAIT_MS = 3000;

@@ -7,12 +7,14 @@ import type { Storage } from '@ionic/storage';
  * drivers gets them in the same priority. ("asyncStorage" is the storage library's IndexedDB
  * driver; the library itself loads in a chunk of its own, off the start-up bundle.)
  */
+/** The store's database name in IndexedDB (the start-up language read opens it directly). */
+export const STORE_DATABASE = 'store';
 export const STORE_DRIVER_ORDER = ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'];
 
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly opened: Promise<Storage | null> = import('@ionic/storage')
-    .then(({ Storage }) => new Storage({ name: 'store', driverOrder: STORE_DRIVER_ORDER }).create())
+    .then(({ Storage }) => new Storage({ name: STORE_DATABASE, driverOrder: STORE_DRIVER_ORDER }).create())
     .catch((err) => {
       console.error('key-value store unavailable', err);
       return null;
@@ -23,15 +25,9 @@ export class StorageService {
     return (await this.opened) !== null;
   }
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    const db = await this.opened;
-    if (!db) return null;
-    try {
-      const value = await db.get(key);
-      return value === undefined ? null : (value as T);
-    } catch {
-      return null;
-    }
+  /** The stored value; a missing store or a failed read reads as nothing stored. */
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.read<T>(key).catch(() => null);
   }
 
   /**

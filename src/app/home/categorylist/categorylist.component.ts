@@ -5,13 +5,13 @@ import type { CategoryMenuReply } from '../../catalogue/models/category-menu-rep
 import type { CategoryNode } from '../../catalogue/models/category-node';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import { ProductService } from '../../core/services/product.service';
+import { serverChoice } from '../../core/shared/server-choice';
 
 /** The home category list's layout: "1" chips, "0" a row of round pictures, "2" a grid of squares. */
 export type HomeCategoryLayout = '0' | '1' | '2';
 
 export function homeCategoryLayout(value: unknown): HomeCategoryLayout | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  return text === '0' || text === '1' || text === '2' ? text : null;
+  return serverChoice(value, ['0', '1', '2'] as const);
 }
 
 const listOf = (value: unknown): CategoryNode[] =>

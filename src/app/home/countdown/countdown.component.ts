@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProductService } from '../../core/services/product.service';
 import { countdownEnd, countdownView, type CountdownView } from './countdown-time';
+import { specialDesign } from '../special-product/special-reply';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
@@ -56,10 +57,9 @@ export class CountdownComponent {
       .subscribe({
         next: (reply) => {
           const record = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
-          const design = record['storeapp_special_design'];
-          const text = typeof design === 'number' ? String(design) : design;
-          if (text !== '1' && text !== '2') return;
-          this.design.set(text);
+          const design = specialDesign(record['storeapp_special_design']);
+          if (!design) return;
+          this.design.set(design);
           this.start(record['storeapp_special_date']);
         },
         error: () => undefined,

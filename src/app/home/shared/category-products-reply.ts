@@ -1,3 +1,4 @@
+import { recordsOf } from '../../core/shared/records-of';
 import type { ProductSummary } from '../../lists/models/product-summary';
 import { toProductListReply } from '../../lists/shared/product-list-loader';
 
@@ -21,13 +22,10 @@ export interface CategoryProductsReply {
  */
 export function toCategoryProductsReply(reply: unknown): CategoryProductsReply {
   const record = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const raw = Array.isArray(record['categories']) ? (record['categories'] as unknown[]) : [];
-  const categories = raw
-    .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null && !Array.isArray(c))
-    .map((c) => ({
-      id: c['id'] === undefined || c['id'] === null ? '' : String(c['id']),
-      name: typeof c['name'] === 'string' ? c['name'] : '',
-      products: toProductListReply({ products: c['products'] }).products ?? [],
-    }));
+  const categories = recordsOf(record['categories']).map((c) => ({
+    id: c['id'] === undefined || c['id'] === null ? '' : String(c['id']),
+    name: typeof c['name'] === 'string' ? c['name'] : '',
+    products: toProductListReply({ products: c['products'] }).products ?? [],
+  }));
   return { categories };
 }

@@ -1,5 +1,6 @@
 import type { ProductSummary } from '../../lists/models/product-summary';
 import { toProductListReply } from '../../lists/shared/product-list-loader';
+import { serverChoice } from '../../core/shared/server-choice';
 
 /** The reply of "extension/module/special": a product list with the special offer's own settings. */
 export interface SpecialListReply {
@@ -23,6 +24,5 @@ export function toSpecialListReply(reply: unknown): SpecialListReply {
 
 /** The section design a value stands for, text or number; null for anything else. */
 export function specialDesign(value: unknown): '1' | '2' | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  return text === '1' || text === '2' ? text : null;
+  return serverChoice(value, ['1', '2'] as const);
 }

@@ -7,7 +7,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { filterOutline, funnelOutline } from 'ionicons/icons';
 import type { CardTable } from '../models/card-table';
-import { toCardDesign } from '../models/product-card-design';
 import type { ProductListController } from './product-list-controller';
 import type { ProductListLoader } from './product-list-loader';
 import { ProductListViewComponent } from './product-list-view.component';
@@ -120,7 +119,7 @@ export class ProductListPanelComponent {
   /** The filter button of the filter-and-sort row. */
   readonly filterPress = output<void>();
 
-  protected readonly design = computed(() => toCardDesign(this.list().design()));
+  protected readonly design = computed(() => this.list().design());
   protected readonly cardSettings = computed(() => {
     const design = this.design();
     return design ? (this.cards()?.[design] ?? null) : null;

@@ -32,7 +32,7 @@ import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { CartBadgeHelper } from '../../core/tabs/cart-badge.helper';
 import { isSoldOut, type ProductSummary } from '../../lists/models/product-summary';
 import { AddToCartHelper } from '../../lists/shared/add-to-cart.helper';
-import { cutName } from '../../lists/shared/cut-name';
+import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import { isSet } from '../../core/shared/is-set';
 import { PriceBlockComponent } from '../../lists/shared/price-block.component';
 import type { AttributeGroupsReply } from '../models/attribute-groups-reply';
@@ -61,7 +61,6 @@ addIcons({
 });
 
 /** Related product names are cut to this many characters, with "..." when longer. */
-const relatedNameCut = { length: 25, marker: '...' };
 
 /**
  * One product: gallery, name and rating, the rows to its specifications and reviews, the
@@ -78,7 +77,7 @@ const relatedNameCut = { length: 25, marker: '...' };
   selector: 'product',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonBadge, IonContent, IonFooter, IonSpinner,
-    TranslatePipe, SafeHtmlPipe, PriceBlockComponent, StarRatingComponent, ProductOptionsComponent, LetMeKnowComponent,
+    TranslatePipe, SafeHtmlPipe, CutNamePipe, PriceBlockComponent, StarRatingComponent, ProductOptionsComponent, LetMeKnowComponent,
   ],
   providers: [CartBadgeHelper, WishlistHeart],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -360,11 +359,6 @@ export class ProductPage implements OnInit {
 
   protected isSet(value: unknown): boolean {
     return isSet(value);
-  }
-
-  protected relatedName(product: ProductSummary): string {
-    const cut = cutName(product.name, relatedNameCut);
-    return cut.text + cut.marker;
   }
 
   protected soldOut(product: ProductSummary): boolean {

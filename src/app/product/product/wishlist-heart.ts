@@ -1,21 +1,18 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { filter, firstValueFrom, skip } from 'rxjs';
+import { filter, skip } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { isSet } from '../../core/shared/is-set';
+import type { ProductSummary } from '../../lists/models/product-summary';
+import { WishlistToggleHelper } from '../../lists/shared/wishlist-toggle.helper';
 import type { ProductDetail, WishlistReply } from '../models/product-detail';
 import { crescentOverlay } from '../shared/crescent-overlay';
 
 /** The key that tells product pages the wishlist changed somewhere in the app. */
 export const wishListChangedKey = 'wishListChanged';
-/** Every toast of the heart lasts this long. */
-const heartToastMs = 1500;
 
 /**
  * The product page's wishlist heart, one per page. `filled` says whether the product is on the
@@ -29,8 +26,7 @@ export class WishlistHeart {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
   private readonly storage = inject(StorageService);
-  private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly hearts = inject(WishlistToggleHelper);
   private readonly loadings = inject(LoadingController);
 
   readonly filled = signal(false);
@@ -89,46 +85,21 @@ export class WishlistHeart {
     void this.storage.remove(wishListChangedKey);
   }
 
+  /** The heart's add: the cards' own wishlist press, then every live product page follows. */
   async add(product: ProductDetail | null): Promise<void> {
-    const user = this.user;
-    if (!user) {
-      void this.tal.toastShow(this.text('You_must_login_or_create_an_account_to_save_to_your_wish_list'), heartToastMs);
-      return;
-    }
-    if (!product) return;
-    let reply: WishlistReply | null;
-    try {
-      reply = await firstValueFrom(this.api.postAddwishlist<WishlistReply | null>(user.customer_id, product.id));
-    } catch {
-      return;
-    }
-    if (!isSet(reply?.success)) return;
-    this.bus.sendWishLength('length');
-    this.filled.set(true);
-    void this.tal.toastShow(this.text('add_to_wishlist'), heartToastMs);
+    // A guest gets the sign-in toast from the press; a customer's press needs the product.
+    if (this.user && !product) return;
+    await this.hearts.addwishlist((product ?? {}) as ProductSummary, () => this.changed(true));
   }
 
   async remove(product: ProductDetail | null): Promise<void> {
-    const user = this.user;
-    if (!user || !product) return;
-    let reply: WishlistReply | null;
-    try {
-      reply = await firstValueFrom(this.api.postwishlist<WishlistReply | null>(user.customer_id, product.id));
-    } catch {
-      return;
-    }
-    if (isSet(reply?.success)) {
-      this.bus.sendWishLength('length');
-      this.filled.set(false);
-      void this.tal.toastShow(this.text('rm_to_wishlist'), heartToastMs);
-      return;
-    }
-    // The customer is signed in: say why the server kept the product.
-    const error = reply?.error;
-    void this.tal.alertShow(typeof error === 'string' && error !== '' ? error : this.text('bad_happen_when_removing'));
+    if (!product) return;
+    await this.hearts.removewishlist(product as ProductSummary, () => this.changed(false));
   }
 
-  private text(key: string): string {
-    return String(this.translate.instant(key));
+  private changed(filled: boolean): void {
+    this.bus.sendWishLength('length');
+    this.filled.set(filled);
   }
+
 }

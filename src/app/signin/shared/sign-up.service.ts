@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import type { ModuleSettings } from '../../core/models/module-settings';
+import { isSwitchOn, type ModuleSettings } from '../../core/models/module-settings';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { AccountService } from '../../core/services/account.service';
 import type { RegisterAccount } from '../../core/services/api/custom-field-encoding';
@@ -11,7 +11,7 @@ import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import type { CustomField } from '../models/custom-field';
 import type { RegisterReply } from '../models/register-reply';
-import type { SmsVerifyReply } from '../models/sms-verify-reply';
+import type { SmsVerifyReply } from '../../core/models/sms-verify-reply';
 import { isAcceptedSignIn, replyText } from './accepted-sign-in';
 import { SignInCompletionService, type SignInExit } from './sign-in-completion.service';
 
@@ -79,7 +79,7 @@ export class SignUpService {
   private checkVerification(user: UserLoginInfo): void {
     this.api.getModule<ModuleSettings | null>().subscribe({
       next: (settings) => {
-        if (String(settings?.smsverify_status ?? '') !== '1') return;
+        if (!isSwitchOn(settings?.smsverify_status)) return;
         this.accounts.postDataSmsVerify<SmsVerifyReply | null>(user.customer_id).subscribe({
           next: (reply) => {
             if (reply && typeof reply === 'object' && String(reply.account_verify) !== '0') void this.router.navigateByUrl('tabs/home');

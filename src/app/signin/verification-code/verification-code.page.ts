@@ -14,7 +14,7 @@ import { AccountService } from '../../core/services/account.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
-import { TextField, TextFieldDirective } from '../../core/shared/text-field';
+import { TextField } from '../../core/shared/text-field';
 import type { RegisterReply } from '../models/register-reply';
 import type { UserStatusReply } from '../models/user-status-reply';
 import { isAcceptedSignIn } from '../shared/accepted-sign-in';
@@ -37,7 +37,7 @@ type CheckOutcome = { user: UserLoginInfo } | { refused: true } | { failed: true
  */
 @Component({
   selector: 'verification-code',
-  imports: [BackHeaderComponent, IonContent, IonInput, IonButton, IonSpinner, TextFieldDirective, TranslatePipe],
+  imports: [BackHeaderComponent, IonContent, IonInput, IonButton, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './verification-code.page.html',
   styleUrl: './verification-code.page.scss',

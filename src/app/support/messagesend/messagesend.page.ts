@@ -6,12 +6,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
@@ -22,7 +20,7 @@ import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { Department, DepartmentListReply } from '../models/department-list-reply';
-import { outcomeText, succeeded } from '../../core/shared/outcome-text';
+import { TicketPost } from '../shared/ticket-post';
 
 addIcons({ mail });
 
@@ -37,9 +35,10 @@ export const FILL_ALL_FIELDS = 'لطفا تمام گزینه ها را کامل 
 @Component({
   selector: 'messagesend',
   imports: [
-    BackHeaderComponent, IonContent, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption,
+    BackHeaderComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption,
     IonTextarea, IonFooter, IonButton, IonIcon, TranslatePipe,
   ],
+  providers: [TicketPost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-back-header [title]="'Send_Message' | translate" />
@@ -82,7 +81,6 @@ export const FILL_ALL_FIELDS = 'لطفا تمام گزینه ها را کامل 
 export class MessagesendPage {
   private readonly api = inject(ProductService);
   private readonly tal = inject(ToastAlertService);
-  private readonly nav = inject(NavController);
 
   subject = '';
   departmentId = '';
@@ -90,14 +88,12 @@ export class MessagesendPage {
   readonly departments = signal<Department[] | null>(null);
   private user: UserLoginInfo | null = null;
   /** A ticket on its way: further taps post nothing, so a double tap opens one ticket. */
-  private sending = false;
-  private closed = false;
+  private readonly post = inject(TicketPost);
 
   constructor() {
     inject(InteractionService)
       .recivedUserinfo$.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((user) => (this.user = user));
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   ionViewDidEnter(): void {
@@ -112,31 +108,14 @@ export class MessagesendPage {
   }
 
   sendMessage(): void {
-    if (this.sending) return;
+    if (this.post.busy) return;
     if (!this.user || !this.subject || !this.departmentId || !this.description) {
       void this.tal.toastShow(FILL_ALL_FIELDS, TOAST_MS);
       return;
     }
-    this.sending = true;
-    this.api.postDataSendNewMessage<OutcomeReply | null>(this.user.customer_id, this.departmentId, this.subject, this.description).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        if (this.closed) return;
-        const text = outcomeText(reply, '');
-        if (succeeded(reply)) {
-          void this.tal.toastShow(text, TOAST_MS);
-          this.closed = true;
-          this.nav.back();
-        } else if (text) {
-          void this.tal.toastShow(text, TOAST_MS);
-        } else {
-          void this.tal.requestFailed();
-        }
-      },
-      error: () => {
-        this.sending = false;
-        if (!this.closed) void this.tal.requestFailed();
-      },
-    });
+    this.post.send(
+      this.api.postDataSendNewMessage<OutcomeReply | null>(this.user.customer_id, this.departmentId, this.subject, this.description),
+      TOAST_MS,
+    );
   }
 }

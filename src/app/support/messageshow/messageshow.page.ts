@@ -13,7 +13,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
@@ -25,8 +24,8 @@ import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { TicketHistoryEntry, TicketInfo, TicketInfoReply } from '../models/ticket-info-reply';
-import { outcomeText, succeeded } from '../../core/shared/outcome-text';
 import { OverlayRead } from '../shared/overlay-read';
+import { TicketPost } from '../shared/ticket-post';
 
 addIcons({ send });
 
@@ -43,6 +42,7 @@ const NO_HEADER: TicketInfo = { date_added: '', date_modified: '', department_na
     BackHeaderComponent, IonContent, IonList, IonItem, IonInput, IonCard, IonCardContent, IonRow, IonCol,
     IonTextarea, IonFooter, IonButton, IonIcon, TranslatePipe,
   ],
+  providers: [TicketPost],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-back-header [title]="'Show_Message' | translate" />
@@ -91,7 +91,6 @@ export class MessageshowPage {
   private readonly tal = inject(ToastAlertService);
   private readonly translate = inject(TranslateService);
   private readonly reads = inject(OverlayRead);
-  private readonly nav = inject(NavController);
 
   readonly ticketId = signal('');
   readonly header = signal<TicketInfo>(NO_HEADER);
@@ -100,8 +99,7 @@ export class MessageshowPage {
   private user: UserLoginInfo | null = null;
   private read = false;
   /** A message on its way: further taps post nothing, so a double tap sends it once. */
-  private sending = false;
-  private closed = false;
+  private readonly post = inject(TicketPost);
 
   constructor() {
     void this.loading.ShowOriginalLoading(OVERLAY_MS);
@@ -112,7 +110,6 @@ export class MessageshowPage {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((params) => this.ticketId.set(params.get('messageId') ?? ''));
-    destroyRef.onDestroy(() => (this.closed = true));
   }
 
   ionViewWillEnter(): void {
@@ -128,33 +125,16 @@ export class MessageshowPage {
   }
 
   sendMessage(): void {
-    if (this.sending) return;
+    if (this.post.busy) return;
     if (!this.description || !this.ticketId()) {
       void this.tal.toastShow(this.translate.instant('Please_fill_in_all_options') as string, WARNING_TOAST_MS);
       return;
     }
     if (!this.user) return;
-    this.sending = true;
-    this.api.postDataInfoMessage<OutcomeReply | null>(this.user.customer_id, this.ticketId(), this.description).subscribe({
-      next: (reply) => {
-        this.sending = false;
-        if (this.closed) return;
-        const text = outcomeText(reply, '');
-        if (succeeded(reply)) {
-          void this.tal.toastShow(text, OUTCOME_TOAST_MS);
-          this.closed = true;
-          this.nav.back();
-          this.description = '';
-        } else if (text) {
-          void this.tal.toastShow(text, OUTCOME_TOAST_MS);
-        } else {
-          void this.tal.requestFailed();
-        }
-      },
-      error: () => {
-        this.sending = false;
-        if (!this.closed) void this.tal.requestFailed();
-      },
-    });
+    this.post.send(
+      this.api.postDataInfoMessage<OutcomeReply | null>(this.user.customer_id, this.ticketId(), this.description),
+      OUTCOME_TOAST_MS,
+      () => (this.description = ''),
+    );
   }
 }
