@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { waitingOverlayAttributes } from './waiting-overlay';
 
 /** The app's waiting overlay. Every overlay carries a duration, so none can stay forever. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadings = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
   /** The overlay created last. */
   loading: HTMLIonLoadingElement | null = null;
 
@@ -19,6 +22,7 @@ export class LoadingService {
         spinner: null,
         showBackdrop: false,
         duration,
+        htmlAttributes: waitingOverlayAttributes(this.translate),
       });
       addLoaderPicture(overlay);
       this.loading = overlay;

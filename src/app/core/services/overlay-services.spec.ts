@@ -37,12 +37,17 @@ describe('LoadingService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     overlays = new FakeOverlays();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: overlays }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: overlays },
+        { provide: TranslateService, useValue: { instant: (key: string) => (key === 'Loading' ? 'Loading' : key) } },
+      ],
+    });
     loading = TestBed.inject(LoadingService);
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each([700, 3000, 5000])('ShowOriginalLoading(%i) shows the loader picture for that long, without backdrop', async (ms) => {
+  it.each([700, 3000, 5000])('ShowOriginalLoading(%i) shows the named loader picture for that long, without backdrop', async (ms) => {
     const shown = await loading.ShowOriginalLoading(ms);
     expect(overlays.created[0]).toEqual({
       cssClass: 'main-loading ion-disable-focus-trap',
@@ -50,6 +55,7 @@ describe('LoadingService', () => {
       spinner: null,
       showBackdrop: false,
       duration: ms,
+      htmlAttributes: { 'aria-label': 'Loading' },
     });
     // The picture is an element of the overlay, not a message (which the toolkit shows as text).
     expect(shown?.querySelector('.loading-wrapper')?.innerHTML).toBe('<img class="loading" src="assets/loader.gif" alt="">');
@@ -101,7 +107,7 @@ describe('ToastAlertService', () => {
         { provide: ToastController, useValue: toasts },
         { provide: AlertController, useValue: alerts },
         { provide: LoadingController, useValue: spinners },
-        { provide: TranslateService, useValue: { instant: (key: string) => (key === 'Try_again' ? 'Try again' : key) } },
+        { provide: TranslateService, useValue: { instant: (key: string) => ({ Try_again: 'Try again' })[key] ?? key } },
       ],
     });
     service = TestBed.inject(ToastAlertService);
@@ -135,6 +141,12 @@ describe('ToastAlertService', () => {
 
   it('loadingShow is a 1000 ms crescent spinner without backdrop', async () => {
     await service.loadingShow();
-    expect(spinners.created[0]).toEqual({ duration: 1000, spinner: 'crescent', cssClass: 'loading-no-background', showBackdrop: false });
+    expect(spinners.created[0]).toEqual({
+      duration: 1000,
+      spinner: 'crescent',
+      cssClass: 'loading-no-background',
+      showBackdrop: false,
+      htmlAttributes: { 'aria-label': 'Loading' },
+    });
   });
 });

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { waitingOverlayAttributes } from './waiting-overlay';
 
 /** Short messages every page shows the same way: toasts, the "Try again" alert, a brief spinner. */
 @Injectable({ providedIn: 'root' })
@@ -51,6 +52,7 @@ export class ToastAlertService {
         spinner: 'crescent',
         cssClass: 'loading-no-background',
         showBackdrop: false,
+        htmlAttributes: waitingOverlayAttributes(this.translate),
       });
       await overlay.present();
     } catch {
