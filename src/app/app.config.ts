@@ -16,11 +16,11 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    // The loading overlay's message is the loader picture, which needs HTML messages. Only fixed
-    // markup of our own is passed as HTML; texts from the server go through as plain text.
+    // No toolkit component takes a text as markup: select values, toasts, alerts and overlay
+    // messages often come from the server.
     // The hardware back button is the app's own rule (installed by the home page), so that a
     // press is not handled a second time by the toolkit's overlays and page stack.
-    provideIonic({ innerHTMLTemplatesEnabled: true, hardwareBackButton: false }),
+    provideIonic({ innerHTMLTemplatesEnabled: false, hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // No preloading: every page is fetched when first opened. Fetching even only the next pages
     // once the first screen had settled still added their start-up to the start's main-thread work.

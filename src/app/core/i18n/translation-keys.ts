@@ -81,6 +81,7 @@ export const TRANSLATION_KEYS = [
   'Error_connecting_to_the_Internet',
   'Exit',
   'log_out_failed',
+  'Loading',
   'fa-ir',
   'file_bara_download_nis',
   'Fill_out_this_form_to_be_notified_as_soon_as_it_is_available',

@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { waitingOverlayAttributes } from './waiting-overlay';
 
 /** The app's waiting overlay. Every overlay carries a duration, so none can stay forever. */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadings = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
   /** The overlay created last. */
   loading: HTMLIonLoadingElement | null = null;
 
@@ -19,8 +22,9 @@ export class LoadingService {
         spinner: null,
         showBackdrop: false,
         duration,
-        message: '<img class="loading" src="assets/loader.gif" alt="">',
+        htmlAttributes: waitingOverlayAttributes(this.translate),
       });
+      addLoaderPicture(overlay);
       this.loading = overlay;
       await overlay.present();
       return overlay;
@@ -44,4 +48,19 @@ export class LoadingService {
       // Closing when nothing is open does nothing.
     }
   }
+}
+
+/**
+ * Puts the loader picture into the overlay's box, where a message would stand: the toolkit shows
+ * a message as text only. The overlay is drawn once it is created, and with neither message nor
+ * spinner it never draws anything into that box again.
+ */
+function addLoaderPicture(overlay: HTMLIonLoadingElement): void {
+  const box = overlay.querySelector('.loading-wrapper');
+  if (!box) return;
+  const picture = overlay.ownerDocument.createElement('img');
+  picture.className = 'loading';
+  picture.src = 'assets/loader.gif';
+  picture.alt = '';
+  box.appendChild(picture);
 }

@@ -6,19 +6,21 @@ import { TranslateService } from '@ngx-translate/core';
 import { LoadingService } from './loading.service';
 import { ToastAlertService } from './toast-alert.service';
 
-/** Overlay controllers that keep a stack of what is on screen. */
+/** Overlay controllers that keep a stack of what is on screen; each overlay drawn with its empty box. */
 class FakeOverlays {
   readonly created: Record<string, unknown>[] = [];
   readonly stack: { dismiss: ReturnType<typeof vi.fn> }[] = [];
   create = vi.fn(async (options: Record<string, unknown>) => {
     this.created.push(options);
-    const overlay = {
+    const element = document.createElement('div');
+    element.innerHTML = '<div class="loading-wrapper"></div>';
+    const overlay = Object.assign(element, {
       present: vi.fn(async () => void this.stack.push(overlay)),
       dismiss: vi.fn(async () => {
         this.stack.splice(this.stack.indexOf(overlay), 1);
         return true;
       }),
-    };
+    });
     return overlay;
   });
   getTop = vi.fn(async () => this.stack[this.stack.length - 1]);
@@ -35,22 +37,29 @@ describe('LoadingService', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     overlays = new FakeOverlays();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: overlays }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: overlays },
+        { provide: TranslateService, useValue: { instant: (key: string) => (key === 'Loading' ? 'Loading' : key) } },
+      ],
+    });
     loading = TestBed.inject(LoadingService);
   });
   afterEach(() => vi.useRealTimers());
 
-  it.each([700, 3000, 5000])('ShowOriginalLoading(%i) shows the loader picture for that long, without backdrop', async (ms) => {
-    await loading.ShowOriginalLoading(ms);
+  it.each([700, 3000, 5000])('ShowOriginalLoading(%i) shows the named loader picture for that long, without backdrop', async (ms) => {
+    const shown = await loading.ShowOriginalLoading(ms);
     expect(overlays.created[0]).toEqual({
       cssClass: 'main-loading ion-disable-focus-trap',
       keyboardClose: false,
       spinner: null,
       showBackdrop: false,
       duration: ms,
-      message: '<img class="loading" src="assets/loader.gif" alt="">',
+      htmlAttributes: { 'aria-label': 'Loading' },
     });
-    expect(loading.loading).toBe(await overlays.create.mock.results[0].value);
+    // The picture is an element of the overlay, not a message (which the toolkit shows as text).
+    expect(shown?.querySelector('.loading-wrapper')?.innerHTML).toBe('<img class="loading" src="assets/loader.gif" alt="">');
+    expect(loading.loading).toBe(shown);
   });
 
   it('dismissFast closes the top overlay at once and one that appears within 1000 ms', async () => {
@@ -98,7 +107,7 @@ describe('ToastAlertService', () => {
         { provide: ToastController, useValue: toasts },
         { provide: AlertController, useValue: alerts },
         { provide: LoadingController, useValue: spinners },
-        { provide: TranslateService, useValue: { instant: (key: string) => (key === 'Try_again' ? 'Try again' : key) } },
+        { provide: TranslateService, useValue: { instant: (key: string) => ({ Try_again: 'Try again' })[key] ?? key } },
       ],
     });
     service = TestBed.inject(ToastAlertService);
@@ -116,11 +125,13 @@ describe('ToastAlertService', () => {
     expect(toasts.created[0]).toMatchObject({ message: 'Saved', duration: shown, position: 'middle', cssClass: ['toast-direction', 'color'] });
   });
 
-  it('shows server texts as written, never as markup', async () => {
+  // The toolkit shows messages as text (its HTML templates are off): escaping them here would
+  // show the entities themselves.
+  it('hands server texts over as written', async () => {
     await service.toastShow('<img src=x onerror=alert(1)> & co');
     await service.alertShow('<b>bold</b>');
-    expect(toasts.created[0]['message']).toBe('&lt;img src=x onerror=alert(1)&gt; &amp; co');
-    expect(alerts.created[0]['message']).toBe('&lt;b&gt;bold&lt;/b&gt;');
+    expect(toasts.created[0]['message']).toBe('<img src=x onerror=alert(1)> & co');
+    expect(alerts.created[0]['message']).toBe('<b>bold</b>');
   });
 
   it('alertShow has one translated "Try again" button', async () => {
@@ -130,6 +141,12 @@ describe('ToastAlertService', () => {
 
   it('loadingShow is a 1000 ms crescent spinner without backdrop', async () => {
     await service.loadingShow();
-    expect(spinners.created[0]).toEqual({ duration: 1000, spinner: 'crescent', cssClass: 'loading-no-background', showBackdrop: false });
+    expect(spinners.created[0]).toEqual({
+      duration: 1000,
+      spinner: 'crescent',
+      cssClass: 'loading-no-background',
+      showBackdrop: false,
+      htmlAttributes: { 'aria-label': 'Loading' },
+    });
   });
 });

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { plainText } from '../shared/plain-text';
+import { waitingOverlayAttributes } from './waiting-overlay';
 
 /** Short messages every page shows the same way: toasts, the "Try again" alert, a brief spinner. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +20,7 @@ export class ToastAlertService {
   async toastShow(message: string, duration?: number): Promise<void> {
     try {
       const toast = await this.toasts.create({
-        message: plainText(message),
+        message,
         duration: duration !== undefined && duration > 0 ? duration : 2000,
         position: 'middle',
         cssClass: ['toast-direction', 'color'],
@@ -35,7 +35,7 @@ export class ToastAlertService {
   async alertShow(message: string): Promise<void> {
     try {
       const alert = await this.alerts.create({
-        message: plainText(message),
+        message,
         buttons: [{ text: this.translate.instant('Try_again') as string, role: 'cancel' }],
       });
       await alert.present();
@@ -52,6 +52,7 @@ export class ToastAlertService {
         spinner: 'crescent',
         cssClass: 'loading-no-background',
         showBackdrop: false,
+        htmlAttributes: waitingOverlayAttributes(this.translate),
       });
       await overlay.present();
     } catch {

@@ -19,7 +19,6 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { plainText } from '../../core/shared/plain-text';
 import { ArrayProductlistComponent } from '../array-productlist/array-productlist.component';
 import { BannerComponent } from '../banner/banner.component';
 import { BestsellersProductComponent } from '../bestsellers-product/bestsellers-product.component';
@@ -213,8 +212,8 @@ export class HomePage implements OnInit {
     try {
       const alert = await this.alerts.create({
         header: this.text('Update_new_version'),
-        // The server's message is shown as text, never as markup.
-        message: plainText(message),
+        // The server's message: the toolkit shows it as text, never as markup.
+        message,
         cssClass: 'alertDanger',
         backdropDismiss: false,
         buttons: variant === 'withCancel' ? [cancel, update] : [update],

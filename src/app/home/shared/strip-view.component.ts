@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
+import { TranslatePipe } from '@ngx-translate/core';
 import { toCardDesign } from '../../lists/models/product-card-design';
 import type { ProductListLayout } from '../../lists/models/product-list-layout';
 import type { ProductSummary } from '../../lists/models/product-summary';
@@ -15,14 +16,16 @@ import { homeStripCards } from './home-cards';
  */
 @Component({
   selector: 'app-strip-view',
-  imports: [IonGrid, IonRow, IonCol, ProductListViewComponent],
+  imports: [IonGrid, IonRow, IonCol, ProductListViewComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-grid class="stripTitle">
       <ion-row>
         <ion-col size="10" class="titleCell">
           <span class="stripName">{{ title() }}</span>
-          <img class="layoutToggle" [src]="showModel()" alt="" (click)="toggle.emit()" />
+          <button type="button" class="layoutToggle bare-button" [attr.aria-label]="'Layout' | translate" (click)="toggle.emit()">
+            <img [src]="showModel()" alt="" />
+          </button>
         </ion-col>
         <ion-col size="2" class="moreCell" (click)="more.emit()">{{ moreText() }}</ion-col>
       </ion-row>
@@ -52,7 +55,7 @@ import { homeStripCards } from './home-cards';
     .stripTitle { padding: 0 6px; }
     .cardsPending { height: 250px; }
     .titleCell { display: flex; align-items: center; gap: 8px; font-weight: bold; }
-    .layoutToggle { width: 20px; height: 20px; cursor: pointer; }
+    .layoutToggle, .layoutToggle img { width: 20px; height: 20px; }
     .moreCell {
       text-align: end;
       cursor: pointer;

@@ -43,7 +43,7 @@ interface SearchQuery extends ListQuery {
       <ion-toolbar>
         <ion-row class="searchRow">
           <ion-col size="10.5" class="searchCol">
-            <button type="button" class="backButton" aria-label="back" (click)="back()">
+            <button type="button" class="backButton" [attr.aria-label]="'Back' | translate" (click)="back()">
               <!-- The arrow mirrors itself in right-to-left pages, so it points back in every language. -->
               <ion-icon name="arrow-back-outline" aria-hidden="true"></ion-icon>
             </button>
@@ -58,7 +58,7 @@ interface SearchQuery extends ListQuery {
             ></ion-input>
           </ion-col>
           <ion-col size="1" class="layoutCol">
-            <button type="button" class="layoutControl" (click)="list.openshow()">
+            <button type="button" class="layoutControl" [attr.aria-label]="'Layout' | translate" (click)="list.openshow()">
               <img [src]="list.layout.showModel()" alt="" width="24" height="24" />
             </button>
           </ion-col>

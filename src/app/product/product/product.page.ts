@@ -195,7 +195,7 @@ export class ProductPage implements OnInit {
 
   /** A crescent spinner without backdrop that ends by itself after `ms`. */
   loadingShow(ms: number): Promise<HTMLIonLoadingElement | null> {
-    return crescentOverlay(this.loadings, ms);
+    return crescentOverlay(this.loadings, this.translate, ms);
   }
 
   async dismiss(overlay: Promise<HTMLIonLoadingElement | null>): Promise<void> {

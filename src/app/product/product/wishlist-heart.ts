@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { filter, skip } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
@@ -28,6 +29,7 @@ export class WishlistHeart {
   private readonly storage = inject(StorageService);
   private readonly hearts = inject(WishlistToggleHelper);
   private readonly loadings = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
 
   readonly filled = signal(false);
   /** The product the heart is for (the route's id). */
@@ -80,7 +82,7 @@ export class WishlistHeart {
     const stored = await this.storage.get<unknown>(wishListChangedKey);
     if (!this.user || (!this.stale && stored !== true)) return;
     this.stale = false;
-    void crescentOverlay(this.loadings, 700);
+    void crescentOverlay(this.loadings, this.translate, 700);
     this.request();
     void this.storage.remove(wishListChangedKey);
   }

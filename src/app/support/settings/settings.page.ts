@@ -30,7 +30,7 @@ export const SETTINGS_ROWS = [
   template: `
     <ion-content>
       <div class="top">
-        <button type="button" class="close" aria-label="close" (click)="backPage()">
+        <button type="button" class="close" [attr.aria-label]="'close' | translate" (click)="backPage()">
           <ion-icon name="close-sharp"></ion-icon>
         </button>
         <span class="title">{{ 'settings' | translate }}</span>

@@ -33,6 +33,7 @@ addIcons({
             [icon]="backIcon"
             [text]="buttonText ? (buttonText | translate) : ''"
             [defaultHref]="defaultHref()"
+            [attr.aria-label]="'Back' | translate"
             (click)="backTap.emit()"
           ></ion-back-button>
         </ion-buttons>

@@ -1,0 +1,6 @@
+import type { TranslateService } from '@ngx-translate/core';
+
+/** What every waiting overlay carries: its dialog shows no text, so it is named for screen readers. */
+export function waitingOverlayAttributes(translate: TranslateService): Record<string, string> {
+  return { 'aria-label': String(translate.instant('Loading')) };
+}
