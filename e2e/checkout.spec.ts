@@ -280,6 +280,31 @@ test.describe('cart page', () => {
     expect(fieldsOf((await shop.log('checkout/cart/remove'))[0])).toMatchObject({ id: CUSTOMER_CART, customer_id: '1' });
   });
 
+  test('one change at a time: a double tap on plus steps once, a double tap on trash removes once', async ({ page, shop, request }) => {
+    // Slow changes, so that the second tap of each double tap comes while the first change is out.
+    await shop.settings({ routeDelayMs: { 'checkout/cart/edit': 400, 'checkout/cart/remove': 400 } });
+    await fillCustomerCart(request, [['124', '2'], ['111', '1']]);
+    await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart');
+    const cart = shown('cart');
+    const microwave = page.locator(`${cart} [data-test=cart-line]`).filter({ hasText: 'مایکروویو' });
+    const cable = page.locator(`${cart} [data-test=cart-line]`).filter({ hasText: 'USB-C' });
+    await expect(microwave.locator('[data-test=quantity]')).toHaveValue('2');
+
+    await microwave.locator('[data-test=plus]').dblclick();
+    await expect(microwave.locator('[data-test=quantity]')).toHaveValue('3');
+    expect((await shop.log('checkout/cart/edit')).map((r) => fieldsOf(r)['quantity'])).toEqual(['3']);
+    // Once the change is through, the controls take taps again.
+    await microwave.locator('[data-test=plus]').click();
+    await expect(microwave.locator('[data-test=quantity]')).toHaveValue('4');
+
+    await cable.locator('[data-test=remove]').dblclick();
+    await expect(page.locator(`${cart} [data-test=cart-line]`)).toHaveCount(1);
+    await expect(page.locator('ion-toast', { hasText: 'محصول با موفقیت حذف شد!' })).toHaveCount(1);
+    await expect(page.locator('ion-toast', { hasText: 'در حذف محصول مشکلی پیش آمد' })).toHaveCount(0);
+    expect(await shop.log('checkout/cart/remove')).toHaveLength(1);
+    expect((await shop.log('checkout/cart/edit')).map((r) => fieldsOf(r)['quantity'])).toEqual(['3', '4']);
+  });
+
   test('a guest with no cart sees the empty cart at once, and checkout sends a guest to sign in first', async ({ page, shop, request }) => {
     await page.goto('/tabs/cart');
     await expect(page.locator(`${shown('cart')} [data-test=cart-empty]`)).toBeVisible();
