@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, signInByCode, startSignedIn, test, type FixtureShop } from './fixture';
+import { callTestHook, expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, signInByCode, startSignedIn, test, type FixtureShop } from './fixture';
 
 const TOKEN = '4721385167732';
 const CUSTOMER_CART = SAMPLE_CUSTOMER.session_id;
@@ -178,6 +178,54 @@ test.describe('checkout', () => {
     await paymentFrame(page).locator('#pay').click();
     await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1003$/);
     expect(await shop.log('checkout/confirm')).toHaveLength(1);
+  });
+
+  const backs: [string, (page: Page) => Promise<unknown>][] = [
+    ['browser back', (page) => page.goBack()],
+    ['the hardware back button', (page) => callTestHook(page, 'pressBack')],
+  ];
+  for (const [payment, title, success] of [
+    ['online', 'پرداخت اینترنتی', /\/cart\/purchaseprocessthree\?/],
+    ['cash on delivery', 'پرداخت در محل', /\/tabs\/cart\/purchaseprocessthree\?/],
+  ] as const) {
+    for (const [how, back] of backs) {
+      test(`after a paid order (${payment}), ${how} from the success page leads to the cart, with nothing payable`, async ({ page, shop, request }) => {
+        await fillCustomerCart(request, [['106', '1']]);
+        // From the home tab, whose page follows the hardware back button.
+        await startSignedIn(page, SAMPLE_CUSTOMER, '/');
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await page.locator('ion-tab-button[tab=cart]').click();
+        await page.locator(`${shown('cart')} [data-test=checkout]`).click();
+        await throughStepOne(page);
+        await choosePayment(page, title);
+        await page.locator(`${shown('purchaseprocesstwo')} [data-test=confirm]`).click();
+        if (payment === 'online') await paymentFrame(page).locator('#pay').click();
+        await expect(page).toHaveURL(success);
+        await expect.poll(async () => (await shop.log('checkout/success')).length).toBe(1);
+
+        await back(page);
+        await expect(page).toHaveURL(/\/tabs\/cart$/);
+        await expect(page.locator(`${shown('cart')} [data-test=cart-empty]`)).toBeVisible();
+        await expect(page.locator('purchaseprocesstwo')).toHaveCount(0);
+        expect(await shop.log('checkout/confirm')).toHaveLength(1);
+        expect(await shop.log('checkout/confirmapp')).toHaveLength(payment === 'online' ? 1 : 0);
+        if (how === 'browser back') {
+          // The cart took step two's place in the history: one more back never ends on step two.
+          await page.goBack();
+          await expect(page).not.toHaveURL(/purchaseprocesstwo/);
+          await expect(page.locator('purchaseprocesstwo')).toHaveCount(0);
+        }
+      });
+    }
+  }
+
+  test('step two opened without a hand-off from step one, as by a reload, sends the shopper to the cart', async ({ page, shop, request }) => {
+    await fillCustomerCart(request, [['106', '1']]);
+    await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart/purchaseprocesstwo');
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page.locator(`${shown('cart')} [data-test=cart-line]`)).toHaveCount(1);
+    await expect(page.locator('purchaseprocesstwo')).toHaveCount(0);
+    expect(await shop.log('checkout/payment/methods')).toEqual([]);
   });
 
   test('cash on delivery goes straight to the success page inside the cart tab; the cart is then empty', async ({ page, shop, request }) => {
