@@ -82,7 +82,8 @@ async function onStepTwoOnline(page: Page, request: APIRequestContext): Promise<
 test.describe('checkout', () => {
   test('the main road: a guest fills the cart, signs in, passes the gate, pays online and lands on the success page', async ({ page, shop, request }) => {
     await shop.settings({ productButtonDesign: '1', smsverifyStatus: '1' });
-    // What the customer put in the cart on an earlier visit: a code sign-in brings no guest cart along.
+    // What the customer put in the cart on an earlier visit. A code sign-in brings no guest cart along
+    // (the guest-cart tests of signin.spec.ts show both sign-in roads), so this is the cart that is paid.
     await fillCustomerCart(request, [['106', '1']]);
     await addFromList(page);
     await addFromProductPage(page);
