@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, signInByCode, startSignedIn, test, type FixtureShop } from './fixture';
+import { callTestHook, expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, signInByCode, startSignedIn, test, type FixtureShop } from './fixture';
 
 const TOKEN = '4721385167732';
 const CUSTOMER_CART = SAMPLE_CUSTOMER.session_id;
@@ -82,7 +82,8 @@ async function onStepTwoOnline(page: Page, request: APIRequestContext): Promise<
 test.describe('checkout', () => {
   test('the main road: a guest fills the cart, signs in, passes the gate, pays online and lands on the success page', async ({ page, shop, request }) => {
     await shop.settings({ productButtonDesign: '1', smsverifyStatus: '1' });
-    // What the customer put in the cart on an earlier visit: a code sign-in brings no guest cart along.
+    // What the customer put in the cart on an earlier visit. A code sign-in brings no guest cart along
+    // (the guest-cart tests of signin.spec.ts show both sign-in roads), so this is the cart that is paid.
     await fillCustomerCart(request, [['106', '1']]);
     await addFromList(page);
     await addFromProductPage(page);
@@ -178,6 +179,54 @@ test.describe('checkout', () => {
     await paymentFrame(page).locator('#pay').click();
     await expect(page).toHaveURL(/\/cart\/purchaseprocessthree\?type=nonBank&orderId=1003$/);
     expect(await shop.log('checkout/confirm')).toHaveLength(1);
+  });
+
+  const backs: [string, (page: Page) => Promise<unknown>][] = [
+    ['browser back', (page) => page.goBack()],
+    ['the hardware back button', (page) => callTestHook(page, 'pressBack')],
+  ];
+  for (const [payment, title, success] of [
+    ['online', 'پرداخت اینترنتی', /\/cart\/purchaseprocessthree\?/],
+    ['cash on delivery', 'پرداخت در محل', /\/tabs\/cart\/purchaseprocessthree\?/],
+  ] as const) {
+    for (const [how, back] of backs) {
+      test(`after a paid order (${payment}), ${how} from the success page leads to the cart, with nothing payable`, async ({ page, shop, request }) => {
+        await fillCustomerCart(request, [['106', '1']]);
+        // From the home tab, whose page follows the hardware back button.
+        await startSignedIn(page, SAMPLE_CUSTOMER, '/');
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await page.locator('ion-tab-button[tab=cart]').click();
+        await page.locator(`${shown('cart')} [data-test=checkout]`).click();
+        await throughStepOne(page);
+        await choosePayment(page, title);
+        await page.locator(`${shown('purchaseprocesstwo')} [data-test=confirm]`).click();
+        if (payment === 'online') await paymentFrame(page).locator('#pay').click();
+        await expect(page).toHaveURL(success);
+        await expect.poll(async () => (await shop.log('checkout/success')).length).toBe(1);
+
+        await back(page);
+        await expect(page).toHaveURL(/\/tabs\/cart$/);
+        await expect(page.locator(`${shown('cart')} [data-test=cart-empty]`)).toBeVisible();
+        await expect(page.locator('purchaseprocesstwo')).toHaveCount(0);
+        expect(await shop.log('checkout/confirm')).toHaveLength(1);
+        expect(await shop.log('checkout/confirmapp')).toHaveLength(payment === 'online' ? 1 : 0);
+        if (how === 'browser back') {
+          // The cart took step two's place in the history: one more back never ends on step two.
+          await page.goBack();
+          await expect(page).not.toHaveURL(/purchaseprocesstwo/);
+          await expect(page.locator('purchaseprocesstwo')).toHaveCount(0);
+        }
+      });
+    }
+  }
+
+  test('step two opened without a hand-off from step one, as by a reload, sends the shopper to the cart', async ({ page, shop, request }) => {
+    await fillCustomerCart(request, [['106', '1']]);
+    await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart/purchaseprocesstwo');
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(page.locator(`${shown('cart')} [data-test=cart-line]`)).toHaveCount(1);
+    await expect(page.locator('purchaseprocesstwo')).toHaveCount(0);
+    expect(await shop.log('checkout/payment/methods')).toEqual([]);
   });
 
   test('cash on delivery goes straight to the success page inside the cart tab; the cart is then empty', async ({ page, shop, request }) => {
@@ -278,6 +327,31 @@ test.describe('cart page', () => {
     await expect(page.locator(`${cart} [data-test=cart-line]`)).toHaveCount(1);
     await expect(badge(page)).toHaveText('1');
     expect(fieldsOf((await shop.log('checkout/cart/remove'))[0])).toMatchObject({ id: CUSTOMER_CART, customer_id: '1' });
+  });
+
+  test('one change at a time: a double tap on plus steps once, a double tap on trash removes once', async ({ page, shop, request }) => {
+    // Slow changes, so that the second tap of each double tap comes while the first change is out.
+    await shop.settings({ routeDelayMs: { 'checkout/cart/edit': 400, 'checkout/cart/remove': 400 } });
+    await fillCustomerCart(request, [['124', '2'], ['111', '1']]);
+    await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart');
+    const cart = shown('cart');
+    const microwave = page.locator(`${cart} [data-test=cart-line]`).filter({ hasText: 'مایکروویو' });
+    const cable = page.locator(`${cart} [data-test=cart-line]`).filter({ hasText: 'USB-C' });
+    await expect(microwave.locator('[data-test=quantity]')).toHaveValue('2');
+
+    await microwave.locator('[data-test=plus]').dblclick();
+    await expect(microwave.locator('[data-test=quantity]')).toHaveValue('3');
+    expect((await shop.log('checkout/cart/edit')).map((r) => fieldsOf(r)['quantity'])).toEqual(['3']);
+    // Once the change is through, the controls take taps again.
+    await microwave.locator('[data-test=plus]').click();
+    await expect(microwave.locator('[data-test=quantity]')).toHaveValue('4');
+
+    await cable.locator('[data-test=remove]').dblclick();
+    await expect(page.locator(`${cart} [data-test=cart-line]`)).toHaveCount(1);
+    await expect(page.locator('ion-toast', { hasText: 'محصول با موفقیت حذف شد!' })).toHaveCount(1);
+    await expect(page.locator('ion-toast', { hasText: 'در حذف محصول مشکلی پیش آمد' })).toHaveCount(0);
+    expect(await shop.log('checkout/cart/remove')).toHaveLength(1);
+    expect((await shop.log('checkout/cart/edit')).map((r) => fieldsOf(r)['quantity'])).toEqual(['3', '4']);
   });
 
   test('a guest with no cart sees the empty cart at once, and checkout sends a guest to sign in first', async ({ page, shop, request }) => {

@@ -189,6 +189,41 @@ test.describe('the sign-in and sign-up modal', () => {
   });
 });
 
+test.describe('the guest cart at sign-in', () => {
+  const cartLines = (page: Page) => page.locator('cart:not(.ion-page-hidden) [data-test=cart-line]');
+
+  test("a code sign-in ends on the customer's own cart, never mixed with the guest's", async ({ page, shop }) => {
+    await guestWithCart(page, page.request);
+    await page.goto('/login?next=cart');
+    await expect(page.locator('login ion-input.telephone input')).toHaveAttribute('autocomplete', 'username');
+    await signInByCode(page);
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await expect(cartLines(page)).toHaveCount(1);
+    await expect(cartLines(page)).toContainText('پوکو X5');
+    await expect(page.locator('cart:not(.ion-page-hidden)')).not.toContainText('شارژر');
+    // The route of a code sign-in takes no cart id.
+    expect((await shop.log('account/login_verify')).map((r) => r.fields.map(([name]) => name))).toEqual([['username', 'code']]);
+  });
+
+  test("a password sign-in brings the guest's lines into the customer's cart", async ({ page, shop }) => {
+    const guestCart = await guestWithCart(page, page.request);
+    const closed = openSignInModal(page);
+    const modal = page.locator('ion-modal.popup');
+    await expect(modal.locator('.signin-pane ion-input.telephone input')).toHaveAttribute('autocomplete', 'username');
+    await modal.locator('.signin-pane ion-input.telephone input').fill(SAMPLE_CUSTOMER.mobile);
+    await modal.locator('.signin-pane ion-input.password input').fill('fixture-pass');
+    await modal.locator('.signin-pane ion-button.login').click();
+    expect(await closed).toBe('closed');
+    expect((await shop.log('account/login')).map((r) => fieldsOf(r)['id'])).toEqual([guestCart]);
+
+    await page.locator('ion-tab-button[tab=cart]').click();
+    await expect(cartLines(page)).toHaveCount(2);
+    await expect(cartLines(page).filter({ hasText: 'پوکو X5' }).locator('[data-test=quantity]')).toHaveValue('3');
+    await expect(cartLines(page).filter({ hasText: 'شارژر' }).locator('[data-test=quantity]')).toHaveValue('1');
+    await expect(cartBadge(page)).toHaveText('2');
+  });
+});
+
 test.describe('sign-up page', () => {
   test('custom fields: the required text and file rows hold the button, each file row sends its own upload, keys go in order', async ({ page, shop }) => {
     await page.goto('/register');

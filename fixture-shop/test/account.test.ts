@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { withServer, type Reply, type Shop } from './support.ts';
 
 const SAMPLE = { telephone: '09121234567', password: 'fixture-pass' };
+const SAMPLE_LOGIN = { username: SAMPLE.telephone, password: SAMPLE.password };
 
 /** The verification routes live under "extension/module/" but carry the token. */
 const verify = async (shop: Shop, route: string, fields: Record<string, string>): Promise<Reply> =>
@@ -66,6 +67,41 @@ test('sign-up with custom fields: required text and file are checked, uploads gi
 
     await shop.settings({ customFields: false });
     assert.deepEqual(await shop.post('account/register/customfield', { language: 'en-gb' }), { custom_fields: [] });
+  });
+});
+
+test('a password sign-in moves the guest cart named by "id" into the customer\'s cart; nothing else moves a cart', async () => {
+  await withServer(true, async (shop) => {
+    const en = { language: 'en-gb', currency: 'TOM' };
+    const customerCart = 'customer-cart-1';
+    const { session_id: guest } = await shop.post('common/session', en);
+    const add = (id: string, customer_id: string, product_id: string, quantity: string) =>
+      shop.post('checkout/cart/add', { ...en, customer_id, id, product_id, quantity });
+    await add(guest, '0', '106', '1');
+    await add(guest, '0', '110', '2');
+    await add(customerCart, '1', '106', '3');
+    const lines = async (id: string, customer_id: string) =>
+      ((await shop.post('checkout/cart', { ...en, id, customer_id }))['products'] as Reply[]).map((l) => [l['name'], l['quantity']]);
+    const guestLines = [['Xiaomi Poco X5', '1'], ['Samsung 25W charger', '2']];
+
+    // A refused password, a code sign-in (no cart id), "null" and the customer's own cart id move nothing.
+    assert.equal((await shop.post('account/login', { username: SAMPLE.telephone, password: 'wrong', id: guest }))['result'], undefined);
+    await shop.post('account/login_verify/send_code', { username: SAMPLE.telephone, hash: '' });
+    const code = await latestCode(shop, SAMPLE.telephone);
+    assert.equal((await shop.post('account/login_verify', { username: SAMPLE.telephone, code }))['result'], 'OK');
+    for (const id of ['null', customerCart]) {
+      assert.equal((await shop.post('account/login', { ...SAMPLE_LOGIN, id }))['result'], 'OK');
+    }
+    assert.deepEqual(await lines(guest, '0'), guestLines);
+    assert.deepEqual(await lines(customerCart, '1'), [['Xiaomi Poco X5', '3']]);
+
+    const login = await shop.post('account/login', { ...SAMPLE_LOGIN, id: guest });
+    assert.equal(login['session_id'], customerCart);
+    assert.deepEqual(await lines(customerCart, '1'), [['Xiaomi Poco X5', '4'], ['Samsung 25W charger', '2']]);
+    assert.equal((await shop.post('checkout/cart', { ...en, id: guest, customer_id: '0' }))['result'], 'empty');
+    // Signing in again with the same id finds nothing more to move.
+    await shop.post('account/login', { ...SAMPLE_LOGIN, id: guest });
+    assert.deepEqual(await lines(customerCart, '1'), [['Xiaomi Poco X5', '4'], ['Samsung 25W charger', '2']]);
   });
 });
 

@@ -2,6 +2,7 @@
 // password reset by phone; profile, password and mobile-number change.
 import { defineRoutes, type RequestContext } from '../registry.ts';
 import { langOf } from '../replies.ts';
+import { moveGuestCart } from './cart.ts';
 import type { Customer, SentCode, ShopState } from '../state.ts';
 
 /** The server's text for a refused sign-in; the app's tables translate it. */
@@ -73,6 +74,7 @@ defineRoutes({
       const password = ctx.required('password');
       const customer = ctx.state.customers.find((c) => c.telephone === username || c.email === username);
       if (!customer || customer.password !== password) return { error_warning: LOGIN_REFUSED };
+      moveGuestCart(ctx.state, ctx.field('id'), customer.session_id);
       return loginReply(customer);
     },
   },

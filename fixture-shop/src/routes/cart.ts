@@ -1,6 +1,6 @@
 // Carts, one per cart id: a guest's id from "common/session" or the customer's own session id.
 import { defineRoutes, type RequestContext } from '../registry.ts';
-import type { CartLine } from '../state.ts';
+import type { CartLine, ShopState } from '../state.ts';
 import { productById, type Product, type SampleOrderLine } from '../catalogue.ts';
 import { effectivePrice, isSoldOut, langOf, money, picture } from '../replies.ts';
 import { COUPON_CODE, couponDiscount, POINT_VALUE, rateByCode, rewardBalance, usablePoints } from '../checkout-rules.ts';
@@ -168,6 +168,25 @@ function cartReply(ctx: RequestContext, lines: CartLine[]) {
 }
 
 const sameOptions = (a: Chosen, b: Chosen) => JSON.stringify(Object.entries(a).sort()) === JSON.stringify(Object.entries(b).sort());
+
+/**
+ * A password sign-in names the guest's cart: its lines move into the customer's cart, a line of
+ * the same product and options adding to the customer's line, and the guest cart is gone. A
+ * customer's cart id is no guest cart and moves nowhere.
+ */
+export function moveGuestCart(state: ShopState, guestId: string | undefined, customerCartId: string): void {
+  if (guestId === undefined || state.customers.some((c) => c.session_id === guestId)) return;
+  const guest = state.carts.get(guestId);
+  if (!guest) return;
+  const lines = state.carts.get(customerCartId) ?? [];
+  for (const line of guest) {
+    const same = lines.find((l) => l.product_id === line.product_id && sameOptions(l.options, line.options));
+    if (same) same.quantity += line.quantity;
+    else lines.push(line);
+  }
+  state.carts.set(customerCartId, lines);
+  state.carts.delete(guestId);
+}
 
 defineRoutes({
   'checkout/cart/add': {

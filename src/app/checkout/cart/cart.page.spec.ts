@@ -143,4 +143,86 @@ describe('CartPage', () => {
     api.answer(api.last('postDatacheckoutCart'), reply(line('a', '1')));
     expect(page.warning()).toBe('');
   });
+
+  describe('one change at a time', () => {
+    const NOT_JSON = '<html>maintenance</html>';
+    type End = (a: FakeApi, operation: string) => void;
+    const ok: End = (a, op) => a.answer(a.last(op), { result: 'ok' });
+    const refused: End = (a, op) => a.answer(a.last(op), { result: 'error' });
+    const failed: End = (a, op) => a.fail(a.last(op));
+    const notJson: End = (a, op) => a.answer(a.last(op), NOT_JSON);
+
+    async function signedInWithLines(): Promise<CartPage> {
+      const page = open();
+      bus.sendUserInfoToAll(CUSTOMER);
+      page.ionViewWillEnter();
+      api.answer(api.last('postDatacheckoutCart'), reply(line('a', '2'), line('b', '1')));
+      return page;
+    }
+
+    /** Every control of every line tapped once more, and continue too. */
+    async function tapEverything(page: CartPage): Promise<void> {
+      for (const l of page.lines()) {
+        page.plus(l);
+        page.minus(l);
+        page.remove(l);
+        page.typed(l, { target: { value: '7' } } as unknown as Event);
+      }
+      page.continue();
+      await Promise.resolve();
+    }
+
+    it.each([
+      ['a quantity change', 'postDataProductCartEdit', ok, true],
+      ['a refused quantity change', 'postDataProductCartEdit', refused, true],
+      ['a quantity change whose reply is not JSON', 'postDataProductCartEdit', notJson, true],
+      ['a failed quantity change', 'postDataProductCartEdit', failed, false],
+      ['a removal', 'postDataProductCartRemove', ok, true],
+      ['a refused removal', 'postDataProductCartRemove', refused, false],
+      ['a removal whose reply is not JSON', 'postDataProductCartRemove', notJson, false],
+      ['a failed removal', 'postDataProductCartRemove', failed, false],
+    ] as const)('%s: no other tap is taken until it has ended', async (_name, operation, end, reloads) => {
+      const page = await signedInWithLines();
+      if (operation === 'postDataProductCartEdit') page.plus(page.lines()[0]);
+      else page.remove(page.lines()[0]);
+      await vi.waitFor(() => expect(api.of(operation)).toHaveLength(1));
+      await tapEverything(page);
+      expect(api.of('postDataProductCartEdit').length + api.of('postDataProductCartRemove').length).toBe(1);
+      expect((TestBed.inject(Router) as unknown as FakeRouter).visited).toEqual([]);
+
+      end(api, operation);
+      if (reloads) {
+        expect(api.of('postDatacheckoutCart')).toHaveLength(2);
+        // Still held until the cart has loaded as the change left it.
+        expect(page.changing()).not.toBeNull();
+        api.answer(api.last('postDatacheckoutCart'), reply(line('a', '3'), line('b', '1')));
+      }
+      expect(page.changing()).toBeNull();
+      page.plus(page.lines()[1]);
+      await vi.waitFor(() => expect(api.of('postDataProductCartEdit').length + api.of('postDataProductCartRemove').length).toBe(2));
+    });
+
+    it.each([
+      ['fails', (a: FakeApi) => a.fail(a.last('postDatacheckoutCart'))],
+      ['is not JSON', (a: FakeApi) => a.answer(a.last('postDatacheckoutCart'), NOT_JSON)],
+    ])('the load after a change that %s frees the controls too', async (_name, end) => {
+      const page = await signedInWithLines();
+      page.remove(page.lines()[1]);
+      api.answer(api.last('postDataProductCartRemove'), { result: 'ok' });
+      end(api);
+      expect(page.changing()).toBeNull();
+    });
+
+    it("a load begun before the change's reply does not free the controls", async () => {
+      const page = await signedInWithLines();
+      page.plus(page.lines()[0]);
+      await vi.waitFor(() => expect(api.of('postDataProductCartEdit')).toHaveLength(1));
+      page.getCart();
+      api.answer(api.last('postDatacheckoutCart'), reply(line('a', '2'), line('b', '1')));
+      expect(page.editing()).toBe(true);
+      api.answer(api.last('postDataProductCartEdit'), { result: 'ok' });
+      api.answer(api.last('postDatacheckoutCart'), reply(line('a', '3'), line('b', '1')));
+      expect(page.editing()).toBe(false);
+    });
+  });
 });

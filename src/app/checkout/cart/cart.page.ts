@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,6 +37,7 @@ const REFRESH_WAIT_MS = 1500;
  * The cart tab: the server's cart for the signed-in customer or the guest, with quantity changes,
  * removal, the server's totals and warning, and the way on to checkout (sign-in first for a guest).
  * Every load broadcasts its reply as the cart count, so the tab badge always matches what is shown.
+ * One change at a time: from the tap until the cart has loaded after it, the controls take no taps.
  */
 @Component({
   selector: 'cart',
@@ -82,8 +83,12 @@ export class CartPage {
   readonly cart = signal<CartReply | null>(null);
   readonly empty = signal(false);
   readonly warning = signal('');
-  /** Set while a quantity change and its reload are under way: every quantity gives way to a spinner. */
-  readonly editing = signal(false);
+  /** The change under way, from its tap until the load after it has ended (or the change failed). */
+  readonly changing = signal<'quantity' | 'removal' | null>(null);
+  /** While a quantity change and its reload are under way every quantity gives way to a spinner. */
+  readonly editing = computed(() => this.changing() === 'quantity');
+  /** The first load whose end frees the controls: the one made after the change's reply. */
+  private releaseFrom = Infinity;
 
   constructor() {
     this.bus.recivedSession_id$.pipe(takeUntilDestroyed()).subscribe((id) => {
@@ -118,7 +123,7 @@ export class CartPage {
       this.cart.set(null);
       this.empty.set(true);
       this.warning.set('');
-      this.editing.set(false);
+      this.release();
       this.loading.dismissFast();
       return;
     }
@@ -126,7 +131,7 @@ export class CartPage {
       next: (reply) => {
         if (seq !== this.loadSeq) return;
         this.loading.dismissFast();
-        this.editing.set(false);
+        this.releaseAfter(seq);
         if (!reply || typeof reply !== 'object' || (reply.result !== 'ok' && reply.result !== 'empty')) {
           void this.tal.toastShow(this.text('networkError'));
           return;
@@ -139,7 +144,7 @@ export class CartPage {
       error: () => {
         if (seq !== this.loadSeq) return;
         this.loading.dismissFast();
-        this.editing.set(false);
+        this.releaseAfter(seq);
         void this.tal.toastShow(this.text('networkError'));
       },
     });
@@ -175,10 +180,10 @@ export class CartPage {
   }
 
   async changeQuantity(line: CartLine, quantity: string): Promise<void> {
-    this.editing.set(true);
+    if (!this.lock('quantity')) return;
     const owner = await this.changeOwner();
     if (!owner) {
-      this.editing.set(false);
+      this.release();
       return;
     }
     this.api.postDataProductCartEdit<CartChangeReply | null>(owner.customer_id, quantity, line.cart_id, owner.id).subscribe({
@@ -189,10 +194,10 @@ export class CartPage {
           // Refused: say so, and reload so the field shows the quantity the server kept.
           void this.tal.toastShow(serverText(reply) || this.text('Try_again'));
         }
-        this.getCart();
+        this.reloadAfterChange();
       },
       error: () => {
-        this.editing.set(false);
+        this.release();
         void this.tal.toastShow(this.text('networkError'));
       },
     });
@@ -200,17 +205,21 @@ export class CartPage {
 
   remove(line: CartLine): void {
     const owner = this.loadOwner();
-    if (!owner) return;
+    if (!owner || !this.lock('removal')) return;
     this.api.postDataProductCartRemove<CartChangeReply | null>(owner.customer_id, owner.id, line.cart_id).subscribe({
       next: (reply) => {
         if (reply?.result === 'ok') {
-          this.getCart();
+          this.reloadAfterChange();
           void this.tal.toastShow(this.text('product_removed_success'));
         } else {
+          this.release();
           void this.tal.toastShow(this.text('bad_happen_when_removing'));
         }
       },
-      error: () => void this.tal.toastShow(this.text('bad_happen_when_removing')),
+      error: () => {
+        this.release();
+        void this.tal.toastShow(this.text('bad_happen_when_removing'));
+      },
     });
   }
 
@@ -219,8 +228,33 @@ export class CartPage {
   }
 
   continue(): void {
+    if (this.changing()) return;
     if (this.user) void this.router.navigate(['purchaseprocessone'], { relativeTo: this.route });
     else void this.router.navigate(['/login'], { queryParams: { next: 'cart' } });
+  }
+
+  /** Takes the controls for one change; false while another change is under way. */
+  private lock(kind: 'quantity' | 'removal'): boolean {
+    if (this.changing()) return false;
+    this.changing.set(kind);
+    this.releaseFrom = Infinity;
+    return true;
+  }
+
+  private release(): void {
+    this.changing.set(null);
+    this.releaseFrom = Infinity;
+  }
+
+  /** Loads the cart as the change left it; the end of that load (or of a later one) frees the controls. */
+  private reloadAfterChange(): void {
+    this.releaseFrom = this.loadSeq + 1;
+    this.getCart();
+  }
+
+  /** A load that began before the change's reply does not free the controls. */
+  private releaseAfter(seq: number): void {
+    if (seq >= this.releaseFrom) this.release();
   }
 
   /** The cart loaded and changed: the customer's, else the guest's id from the bus. */

@@ -27,7 +27,7 @@ import type { AddressListReply, AddressSummary } from '../../core/models/address
 import { allQuotes, needsRate, type ShippingMethodsReply, type ShippingQuote } from '../models/shipping-methods-reply';
 import type { SmsVerifyReply } from '../../core/models/sms-verify-reply';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';
-import { buildHandoff, NO_RATE, rateOf, type ChosenRate } from '../shared/handoff';
+import { buildHandoff, NO_RATE, rateOf, STEP_TWO_ADDRESS, type ChosenRate } from '../shared/handoff';
 
 addIcons({ add, 'chevron-forward-outline': chevronForwardOutline, home });
 
@@ -216,7 +216,7 @@ export class PurchaseprocessonePage {
     // The customer may have signed out, or changed the address, while the gate ran.
     if (!this.user() || !this.ready()) return;
     this.bus.sendBuyProductToStepTwo(buildHandoff(this.chosenAddress(), this.rate()));
-    void this.router.navigateByUrl('/tabs/cart/purchaseprocesstwo');
+    void this.router.navigateByUrl(STEP_TWO_ADDRESS);
   }
 
   editAddress(address: AddressSummary): void {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
@@ -8,14 +9,17 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { buildHandoff, rateOf } from '../shared/handoff';
 import { PaymentHandoverService, type HandoverResult } from '../shared/payment-handover.service';
 import type { PaymentPageOrder } from '../shared/payment-page-url';
-import { CUSTOMER, FakeApi, FakeMessages, FakeOverlay, FakeRouter } from '../shared/testing/checkout-test-doubles';
+import { CUSTOMER, FakeApi, FakeMessages, FakeNav, FakeOverlay, FakeRouter } from '../shared/testing/checkout-test-doubles';
 import { PurchaseprocesstwoPage } from './purchaseprocesstwo.page';
 
 class FakeHandover {
   readonly orders: PaymentPageOrder[] = [];
   next: HandoverResult = 'closed';
+  /** Where a successful hand-over lands, as the real one navigates to the success page. */
+  landing: (() => void) | null = null;
   handOver(order: PaymentPageOrder): Promise<HandoverResult> {
     this.orders.push(order);
+    if (this.next === 'success') this.landing?.();
     return Promise.resolve(this.next);
   }
 }
@@ -25,31 +29,53 @@ describe('PurchaseprocesstwoPage', () => {
   let messages: FakeMessages;
   let handover: FakeHandover;
   let bus: InteractionService;
+  let router: FakeRouter;
+  let nav: FakeNav;
+  let overlay: FakeOverlay;
 
   const handoff = buildHandoff('4', rateOf({ code: 'courier.courier', text: '30,000', title: 'Courier' }));
   const methods = { payment_methods: [['cod', 'Cash'], ['bank_transfer', 'Bank'], ['fixturepay', 'Online']], totals: ['coupon', 'reward'], bank: 'IBAN' };
 
-  function open(): PurchaseprocesstwoPage {
+  const STEP_TWO = '/tabs/cart/purchaseprocesstwo';
+
+  /** Step two as step one opens it, or (`fromStepOne` false) without a hand-off, as a reload does. */
+  function open(fromStepOne = true): PurchaseprocesstwoPage {
     api = new FakeApi();
     messages = new FakeMessages();
     handover = new FakeHandover();
+    router = new FakeRouter();
+    nav = new FakeNav();
+    overlay = new FakeOverlay();
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
         { provide: ProductService, useValue: api },
         { provide: ToastAlertService, useValue: messages },
-        { provide: LoadingService, useValue: new FakeOverlay() },
-        { provide: Router, useValue: new FakeRouter() },
+        { provide: LoadingService, useValue: overlay },
+        { provide: Router, useValue: router },
+        { provide: NavController, useValue: nav },
         { provide: PaymentHandoverService, useValue: handover },
       ],
     });
     bus = TestBed.inject(InteractionService);
+    if (!fromStepOne) {
+      const page = TestBed.runInInjectionContext(() => new PurchaseprocesstwoPage());
+      router.arrive(STEP_TWO);
+      return page;
+    }
     bus.sendUserInfoToAll(CUSTOMER);
     bus.sendBuyProductToStepTwo(handoff);
     const page = TestBed.runInInjectionContext(() => new PurchaseprocesstwoPage());
+    router.arrive(STEP_TWO);
     api.answer(api.last('postDataPaymentMethods'), methods);
     return page;
   }
+
+  const handoffOnBus = () => {
+    let value: unknown;
+    bus.recivedBuyProductFromStepTwo$.subscribe((v) => (value = v)).unsubscribe();
+    return value;
+  };
 
   const confirmFields = () => {
     const args = api.last('postDataGetConfirm').args;
@@ -143,5 +169,48 @@ describe('PurchaseprocesstwoPage', () => {
     expect(page.canConfirm()).toBe(false);
     page.confirm();
     expect(api.of('postDataGetConfirm')).toEqual([]);
+  });
+
+  it('opened without a hand-off (a reload, a direct address) sends nothing and goes to the cart in its place', () => {
+    open(false);
+    expect(nav.back).toEqual([['/tabs/cart', { replaceUrl: true }]]);
+    // The signed-in user, restored after the page opened, starts nothing either.
+    bus.sendUserInfoToAll(CUSTOMER);
+    expect(api.calls).toEqual([]);
+    expect(overlay.shown).toBe(0);
+  });
+
+  it.each([
+    ['paid online', 'fixturepay', '/cart/purchaseprocessthree?type=nonBank&orderId=1001'],
+    ['sent to the success page by cash on delivery', 'cod', '/tabs/cart/purchaseprocessthree?type=nonBank&orderId=1001'],
+  ])('once the order is %s nothing is payable here, and coming back leads to the cart', async (_name, code, success) => {
+    const page = open();
+    expect(nav.back).toEqual([]);
+    page.choosePayment(code);
+    handover.next = 'success';
+    handover.landing = () => router.arrive(success);
+    page.confirm();
+    api.answer(api.last('postDataGetConfirm'), { success: 'Placed', order_id: 1001 });
+    await vi.waitFor(() => expect(page.busy()).toBe(false));
+    expect(page.canConfirm()).toBe(false);
+    page.confirm();
+    expect(handover.orders).toHaveLength(1);
+    // No later step two takes the paid order's hand-off up.
+    expect(handoffOnBus()).toBeNull();
+
+    // Under the success page this page stays put until it is shown again.
+    expect(nav.back).toEqual([]);
+    router.arrive(STEP_TWO);
+    expect(nav.back).toEqual([['/tabs/cart', { replaceUrl: true }]]);
+    expect(api.of('postDataGetConfirm')).toHaveLength(1);
+  });
+
+  it('a success page that could not be shown leaves this page for the cart at once', async () => {
+    const page = open();
+    page.choosePayment('cod');
+    handover.next = 'success';
+    page.confirm();
+    api.answer(api.last('postDataGetConfirm'), { success: 'Placed', order_id: 1001 });
+    await vi.waitFor(() => expect(nav.back).toEqual([['/tabs/cart', { replaceUrl: true }]]));
   });
 });

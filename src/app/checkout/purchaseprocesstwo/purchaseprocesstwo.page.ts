@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,10 +16,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, home } from 'ionicons/icons';
-import { take, type Observable, type Subscription } from 'rxjs';
+import { filter, take, type Observable, type Subscription } from 'rxjs';
 import type { OutcomeReply } from '../../core/models/api-replies';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
@@ -33,6 +34,7 @@ import { isCheckoutHandoff, type CheckoutHandoff } from '../models/checkout-hand
 import type { ConfirmReply, PaymentMethodsReply, RewardReply } from '../models/step-two-replies';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';
 import { confirmArgs, summaryArgs } from '../shared/confirm-fields';
+import { CART_ADDRESS, STEP_TWO_ADDRESS } from '../shared/handoff';
 import { PaymentHandoverService } from '../shared/payment-handover.service';
 import type { PaymentPageOrder } from '../shared/payment-page-url';
 
@@ -49,7 +51,8 @@ type Entry = 'coupon' | 'reward';
  * confirmation, then the hand-over to payment. Only a coupon or reward the server accepted goes
  * into the summary and the confirmation. The page confirms at most one order; while that order
  * is unpaid (a payment that failed, went back to the cart or was closed) the button opens its
- * payment page again.
+ * payment page again. Once it is paid the page forgets its hand-off, and a step two without one
+ * (shown again by a back from the success page, or opened by a reload) sends the shopper to the cart.
  */
 @Component({
   selector: 'purchaseprocesstwo',
@@ -86,6 +89,7 @@ export class PurchaseprocesstwoPage {
   private readonly tal = inject(ToastAlertService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly handover = inject(PaymentHandoverService);
 
   readonly nameLength = NAME_LENGTH;
@@ -128,10 +132,10 @@ export class PurchaseprocesstwoPage {
   private readonly requests: Subscription[] = [];
 
   constructor() {
-    void this.loading.ShowOriginalLoading(OVERLAY_MS);
     this.bus.recivedBuyProductFromStepTwo$.pipe(take(1)).subscribe((value) => {
       if (isCheckoutHandoff(value)) this.handoff.set(value);
     });
+    if (this.handoff()) void this.loading.ShowOriginalLoading(OVERLAY_MS);
     this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
       const before = this.user();
       if (user && before?.customer_id === user.customer_id) return;
@@ -139,20 +143,25 @@ export class PurchaseprocesstwoPage {
         // The hand-off named the former customer's address: nothing of it may be used now.
         this.forget();
         this.handoff.set(null);
+        this.leaveWithoutHandoff();
       }
       this.user.set(user ?? null);
       if (user) this.start();
     });
+    // Each arrival at this page, also the one that creates it and a back from the success page.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.leaveWithoutHandoff());
   }
 
   /** The opening requests: payment methods, the summary, the point balance. */
   private start(): void {
     const user = this.user();
     const handoff = this.handoff();
-    if (!user || !handoff) {
-      this.loading.dismissFast();
-      return;
-    }
+    if (!user || !handoff) return;
     this.track(
       this.api.postDataPaymentMethods<PaymentMethodsReply | null>(user.customer_id, handoff.address_id, user.session_id).subscribe({
         next: (reply) => {
@@ -290,8 +299,27 @@ export class PurchaseprocesstwoPage {
     this.busy.set(true);
     const result = await this.handover.handOver(order);
     this.busy.set(false);
-    if (result === 'failure' || result === 'cart') void this.tal.alertShow(this.text('Try_again'));
+    if (result === 'success') this.paid();
+    else if (result === 'failure' || result === 'cart') void this.tal.alertShow(this.text('Try_again'));
     else if (result === 'unavailable') void this.tal.toastShow(this.text('networkError'));
+  }
+
+  /**
+   * The order is paid (or goes to the success page unpaid, by cash or bank transfer) and the
+   * success page clears the cart: nothing here is payable any more. The bus forgets the hand-off
+   * too, so that no later step two takes it up without step one.
+   */
+  private paid(): void {
+    this.handoff.set(null);
+    this.bus.sendBuyProductToStepTwo(null);
+    this.leaveWithoutHandoff();
+  }
+
+  /** Without a hand-off this page has nothing to offer: while it is the page shown, go to the cart. */
+  private leaveWithoutHandoff(): void {
+    if (this.handoff() || this.router.url.split(/[?#]/)[0] !== STEP_TWO_ADDRESS) return;
+    // In place of this page in the history, so that going back does not lead here again.
+    void this.nav.navigateBack(CART_ADDRESS, { replaceUrl: true });
   }
 
   /** Drops whatever belonged to the customer before (a sign-out, or another customer). */

@@ -2,6 +2,10 @@ import { textOf } from '../../core/shared/records-of';
 import type { CheckoutHandoff } from '../models/checkout-handoff';
 import type { ShippingQuote } from '../models/shipping-methods-reply';
 
+/** The cart tab, where checkout starts, and step two, which the hand-off opens. */
+export const CART_ADDRESS = '/tabs/cart';
+export const STEP_TWO_ADDRESS = '/tabs/cart/purchaseprocesstwo';
+
 /** The rate tapped on step one; empty while none is. */
 export interface ChosenRate {
   code: string;

@@ -1,3 +1,5 @@
+import { NavigationEnd } from '@angular/router';
+import { Subject } from 'rxjs';
 import { FakeApi } from '../../../core/testing/fake-api';
 export type { PendingCall } from '../../../core/testing/fake-api';
 
@@ -33,9 +35,18 @@ export class FakeOverlay {
   }
 }
 
-/** Stands in for the Router: navigations are only recorded, as addresses. */
+/**
+ * Stands in for the Router: navigations are only recorded, as addresses. `arrive` plays the end
+ * of a navigation that the page did not make itself (a back, a reload).
+ */
 export class FakeRouter {
   readonly visited: string[] = [];
+  readonly events = new Subject<unknown>();
+  url = '/';
+  arrive(url: string): void {
+    this.url = url;
+    this.events.next(new NavigationEnd(0, url, url));
+  }
   navigateByUrl(url: string): Promise<boolean> {
     this.visited.push(url);
     return Promise.resolve(true);
@@ -44,6 +55,15 @@ export class FakeRouter {
     const path = commands.map((c) => (typeof c === 'string' ? c : Object.entries(c as object).map(([k, v]) => `;${k}=${v}`).join(''))).join('/');
     const query = new URLSearchParams(extras.queryParams ?? {}).toString();
     this.visited.push(query ? `${path.replace(/\/;/g, ';')}?${query}` : path.replace(/\/;/g, ';'));
+    return Promise.resolve(true);
+  }
+}
+
+/** Stands in for Ionic's NavController: backward navigations are only recorded, with their extras. */
+export class FakeNav {
+  readonly back: [string, unknown][] = [];
+  navigateBack(url: string, extras: unknown = {}): Promise<boolean> {
+    this.back.push([url, extras]);
     return Promise.resolve(true);
   }
 }
