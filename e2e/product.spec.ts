@@ -191,6 +191,31 @@ test.describe('product page', () => {
     ]]);
   });
 
+  test('an add to cart that never answers gives up after 30 s: the spinner ends, the shopper is told, and a next tap adds', async ({ page, shop }) => {
+    await page.clock.install();
+    await openApp(page, '/tabs/home/product;id=137');
+    const add = product(page).locator('.addToCart');
+    await expect(add).toHaveText('افزودن به سبد خرید');
+    // The shop takes the request and never answers it.
+    await page.route(/route=api32\/checkout\/cart\/add/, () => undefined);
+    await add.click();
+    await expect(product(page).locator('.productFooter ion-spinner')).toBeVisible();
+    await add.click();
+    await page.clock.fastForward(20_000);
+    await expect(product(page).locator('.productFooter ion-spinner')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(product(page).locator('.productFooter ion-spinner')).toHaveCount(0);
+    await page.locator('ion-alert button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await page.unroute(/route=api32\/checkout\/cart\/add/);
+    await add.click();
+    await expect(page.locator('ion-toast')).toContainText('محصول با موفقیت');
+    expect(await shop.log('checkout/cart/add')).toHaveLength(1);
+  });
+
   test('a guest where only customers review is offered the sign-in; a customer the add-review button', async ({ page, shop }) => {
     await shop.settings({ reviewGuest: '0' });
     await openApp(page, '/tabs/home/product;id=102');
