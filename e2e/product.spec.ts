@@ -165,7 +165,9 @@ test.describe('product page', () => {
 
   test('the reviews list pages on and a review posts', async ({ page, shop }) => {
     await openApp(page, '/tabs/home/product;id=101');
-    await expect(product(page).locator('.reviewCount')).toHaveText('(5)');
+    // The product's 11 reviews, of which the first page holds 5.
+    await expect(product(page).locator('.reviewCount')).toHaveText('(11)');
+    await expect(product(page).locator('.summaryHead')).toContainText('11');
     await product(page).locator('.ratingLine').click();
     await expect(page).toHaveURL(/\/tabs\/home\/product;id=101\/viewpoint$/);
     const reviews = page.locator(`${shown('viewpoint')} .review`);
