@@ -185,15 +185,16 @@ test.describe('product page', () => {
     await form.locator('ion-input[name="name"] input').fill('سارا');
     await form.locator('ion-select[name="rating"]').click();
     await page.locator('ion-popover ion-radio').filter({ hasText: '4' }).click();
-    await form.locator('ion-textarea[name="view"] textarea').fill('کوتاه');
+    // One character short of the 15 the form asks for.
+    await form.locator('ion-textarea[name="view"] textarea').fill('گوشی خوبی است.');
     await form.locator('.postButton').click();
     await expect(page.locator('ion-toast')).toBeVisible();
     expect(await shop.log('product/product/write')).toHaveLength(0);
-    await form.locator('ion-textarea[name="view"] textarea').fill('گوشی خوبی است و باتری آن تمام روز کار می‌کند.');
+    await form.locator('ion-textarea[name="view"] textarea').fill('باتری خوبی دارد');
     await form.locator('.postButton').click();
     await expect(page).toHaveURL(/\/viewpoint$/);
     expect(await sent(shop, 'product/product/write')).toEqual([[
-      ['language', 'fa-ir'], ['type', 'insert'], ['name', 'سارا'], ['text', 'گوشی خوبی است و باتری آن تمام روز کار می‌کند.'],
+      ['language', 'fa-ir'], ['type', 'insert'], ['name', 'سارا'], ['text', 'باتری خوبی دارد'],
       ['rating', '4'], ['customer_id', '0'], ['product_id', '101'],
     ]]);
   });
