@@ -210,6 +210,22 @@ test.describe('home page', () => {
     await expect(page.locator('ion-loading.main-loading')).toHaveCount(0, { timeout: 3000 });
   });
 
+  test('when the first settings request fails, a pull that succeeds brings the product cards, on the page and in its lists', async ({ page, shop }) => {
+    await shop.settings({ homeModules: [{ name: 'newest', value: 1 }], failRoutes: ['common/module'] });
+    await openHome(page);
+    await expect.poll(async () => (await shop.log('common/module')).length).toBeGreaterThan(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await sectionsShown(page)).toEqual([]);
+    await shop.settings({ failRoutes: [] });
+
+    await pullToRefresh(page);
+    const newest = page.locator('home newest-product');
+    await expect(newest.locator('app-product-card').first()).toBeVisible();
+    await newest.locator('.moreCell').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/product\/newestproducts$/);
+    await expect(page.locator('newestproducts app-product-card').first()).toBeVisible();
+  });
+
   test('after a language change the home page reloads once, in the new language, when shown again', async ({ page, shop }) => {
     await shop.settings({ homeModules: [{ name: 'htmlblock', value: 1 }] });
     await openHome(page);

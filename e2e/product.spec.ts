@@ -14,13 +14,18 @@ async function sent(shop: FixtureShop, route: string): Promise<[string, string][
   return (await shop.log(route)).map((entry) => entry.fields);
 }
 
-/** The product's options by name, as the fixture shop lists them. */
-async function optionsOf(page: Page, productId: string): Promise<Record<string, { product_option_id: string; product_option_value: { product_option_value_id: string; name: string }[] }>> {
+/** The fixture shop's product record, as the product page gets it. */
+async function productReply(page: Page, productId: string): Promise<Record<string, unknown>> {
   const reply = await page.request.post(`/index.php?route=api32/product/product&token=4721385167732`, {
     multipart: { language: 'fa-ir', currency: 'TOM', product_id: productId },
   });
-  const product = await reply.json();
-  return Object.fromEntries(product.options.map((o: { name: string }) => [o.name, o]));
+  return reply.json();
+}
+
+/** The product's options by name, as the fixture shop lists them. */
+async function optionsOf(page: Page, productId: string): Promise<Record<string, { product_option_id: string; product_option_value: { product_option_value_id: string; name: string }[] }>> {
+  const product = await productReply(page, productId);
+  return Object.fromEntries((product.options as { name: string }[]).map((o) => [o.name, o]));
 }
 
 const product = (page: Page) => page.locator(shown('product'));
@@ -160,7 +165,9 @@ test.describe('product page', () => {
 
   test('the reviews list pages on and a review posts', async ({ page, shop }) => {
     await openApp(page, '/tabs/home/product;id=101');
-    await expect(product(page).locator('.reviewCount')).toHaveText('(5)');
+    // The product's 11 reviews, of which the first page holds 5.
+    await expect(product(page).locator('.reviewCount')).toHaveText('(11)');
+    await expect(product(page).locator('.summaryHead')).toContainText('11');
     await product(page).locator('.ratingLine').click();
     await expect(page).toHaveURL(/\/tabs\/home\/product;id=101\/viewpoint$/);
     const reviews = page.locator(`${shown('viewpoint')} .review`);
@@ -178,17 +185,75 @@ test.describe('product page', () => {
     await form.locator('ion-input[name="name"] input').fill('سارا');
     await form.locator('ion-select[name="rating"]').click();
     await page.locator('ion-popover ion-radio').filter({ hasText: '4' }).click();
-    await form.locator('ion-textarea[name="view"] textarea').fill('کوتاه');
+    // One character short of the 15 the form asks for.
+    await form.locator('ion-textarea[name="view"] textarea').fill('گوشی خوبی است.');
     await form.locator('.postButton').click();
     await expect(page.locator('ion-toast')).toBeVisible();
     expect(await shop.log('product/product/write')).toHaveLength(0);
-    await form.locator('ion-textarea[name="view"] textarea').fill('گوشی خوبی است و باتری آن تمام روز کار می‌کند.');
+    await form.locator('ion-textarea[name="view"] textarea').fill('باتری خوبی دارد');
     await form.locator('.postButton').click();
     await expect(page).toHaveURL(/\/viewpoint$/);
     expect(await sent(shop, 'product/product/write')).toEqual([[
-      ['language', 'fa-ir'], ['type', 'insert'], ['name', 'سارا'], ['text', 'گوشی خوبی است و باتری آن تمام روز کار می‌کند.'],
+      ['language', 'fa-ir'], ['type', 'insert'], ['name', 'سارا'], ['text', 'باتری خوبی دارد'],
       ['rating', '4'], ['customer_id', '0'], ['product_id', '101'],
     ]]);
+  });
+
+  test('a reviews page keeps its product when another product\'s reviews are opened in another tab', async ({ page, shop }) => {
+    await shop.settings({ homeModules: [{ name: 'newest', value: 1 }] });
+    const viewpoint = () => page.locator(shown('viewpoint'));
+    // The banners on show: while the tabs swap pages, the page going may still be on show.
+    const banners = () => viewpoint().locator('.banner');
+    await openApp(page, '/tabs/category/subcategoryproduct;id=28;name=Android');
+    await page.locator(`${shown('subcategoryproduct')} app-product-card`).filter({ hasText: 'S23' }).first().locator('.tapArea').first().click();
+    await product(page).locator('.ratingLine').click();
+    await expect(page).toHaveURL(/\/tabs\/category\/product;id=105\/viewpoint$/);
+    await expect(banners()).toHaveText(['گوشی سامسونگ گلکسی S23']);
+
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.locator('home newest-product app-product-card .tapArea').first().click();
+    await expect(page).toHaveURL(/\/tabs\/home\/product;id=\d+$/);
+    const otherId = page.url().match(/id=(\d+)$/)![1];
+    expect(otherId).not.toBe('105');
+    const other = (await productReply(page, otherId)).name as string;
+    await expect(product(page).locator('.productName')).toHaveText([other]);
+    await product(page).locator('.ratingLine').click();
+    await expect(page).toHaveURL(/\/tabs\/home\/product;id=\d+\/viewpoint$/);
+    await expect(banners()).toHaveText([other]);
+
+    await shop.clearLog();
+    await page.locator('ion-tab-button[tab="category"]').click();
+    await expect(page).toHaveURL(/\/tabs\/category\/product;id=105\/viewpoint$/);
+    await expect(banners()).toHaveText(['گوشی سامسونگ گلکسی S23']);
+    // Shown again, it reads the reviews of its own product (a read of the other may still land first).
+    await expect.poll(async () => (await shop.log('product/product/review')).map((e) => fieldsOf(e)['product_id']).at(-1)).toBe('105');
+    await viewpoint().locator('.addReview').click();
+    await expect(page).toHaveURL(/\/tabs\/product\/viewpoint\/sendview\/105$/);
+  });
+
+  test('an add to cart that never answers gives up after 30 s: the spinner ends, the shopper is told, and a next tap adds', async ({ page, shop }) => {
+    await page.clock.install();
+    await openApp(page, '/tabs/home/product;id=137');
+    const add = product(page).locator('.addToCart');
+    await expect(add).toHaveText('افزودن به سبد خرید');
+    // The shop takes the request and never answers it.
+    await page.route(/route=api32\/checkout\/cart\/add/, () => undefined);
+    await add.click();
+    await expect(product(page).locator('.productFooter ion-spinner')).toBeVisible();
+    await add.click();
+    await page.clock.fastForward(20_000);
+    await expect(product(page).locator('.productFooter ion-spinner')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.clock.fastForward(10_000);
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(product(page).locator('.productFooter ion-spinner')).toHaveCount(0);
+    await page.locator('ion-alert button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await page.unroute(/route=api32\/checkout\/cart\/add/);
+    await add.click();
+    await expect(page.locator('ion-toast')).toContainText('محصول با موفقیت');
+    expect(await shop.log('checkout/cart/add')).toHaveLength(1);
   });
 
   test('a guest where only customers review is offered the sign-in; a customer the add-review button', async ({ page, shop }) => {

@@ -60,7 +60,8 @@ test('a review is taken only when complete, and from a guest only while guests m
         language: 'en-gb', type: 'insert', name: 'Sara', text: 'A good phone, the battery lasts all day.', rating: '4', customer_id: '0', product_id: '101', ...fields,
       });
     assert.match((await write({}))['success'], /Thank you/);
-    const faults: Record<string, string>[] = [{ name: 'Sa' }, { text: 'Too short.' }, { rating: '' }, { rating: '6' }, { product_id: '137' }];
+    assert.match((await write({ text: 'Fifteen letters' }))['success'], /Thank you/);
+    const faults: Record<string, string>[] = [{ name: 'Sa' }, { text: 'Fourteen chars' }, { rating: '' }, { rating: '6' }, { product_id: '137' }];
     for (const bad of faults) {
       const reply = await write(bad);
       assert.equal(reply['success'], undefined, JSON.stringify(bad));

@@ -1,7 +1,6 @@
 import {
   ApplicationConfig, Injector, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -9,13 +8,14 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
 import { provideIonic } from './core/app/provide-ionic';
 import { loadStoredLanguageTable } from './core/i18n/stored-language-table';
+import { provideAppHttpClient } from './core/services/api/request-time-limit';
 import { installTestHook } from './core/native/test-hook';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(),
+    provideAppHttpClient(),
     // No toolkit component takes a text as markup: select values, toasts, alerts and overlay
     // messages often come from the server.
     // The hardware back button is the app's own rule (installed by the home page), so that a

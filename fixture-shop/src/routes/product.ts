@@ -141,8 +141,8 @@ defineRoutes({
       if ([...name].length < 3 || [...name].length > 25) {
         return { error: en(ctx) ? 'Review Name must be between 3 and 25 characters!' : 'نام باید بین ۳ تا ۲۵ حرف باشد.' };
       }
-      if ([...text].length < 25 || [...text].length > 1000) {
-        return { error: en(ctx) ? 'Review Text must be between 25 and 1000 characters!' : 'متن نظر باید بین ۲۵ تا ۱۰۰۰ حرف باشد.' };
+      if ([...text].length < 15 || [...text].length > 1000) {
+        return { error: en(ctx) ? 'Review Text must be between 15 and 1000 characters!' : 'متن نظر باید بین ۱۵ تا ۱۰۰۰ حرف باشد.' };
       }
       if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
         return { error: en(ctx) ? 'Please select a review rating!' : 'امتیاز را انتخاب کنید.' };

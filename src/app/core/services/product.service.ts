@@ -17,7 +17,8 @@ import { announceStoredOrDefault } from './api/stored-or-default';
  * The app's API client. Each operation builds its form when it is called (with the language and
  * currency of that moment) and returns the pending reply; the request goes out on subscription.
  * Replies are handed over unchecked; a failed request (network, HTTP status, a body that is not
- * JSON) ends the pending reply with an error for the caller to handle. No retries, no cache.
+ * JSON, no reply within the app's request time limit) ends the pending reply with an error for
+ * the caller to handle. No retries, no cache.
  */
 @Injectable({ providedIn: 'root' })
 export class ProductService {

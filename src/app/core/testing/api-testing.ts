@@ -1,7 +1,8 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { withFetch } from '@angular/common/http';
 import { provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
+import { provideAppHttpClient } from '../services/api/request-time-limit';
 import { StorageService } from '../services/storage.service';
 import { SHOP_ADDRESS_SETTINGS, type UrlService } from '../services/url.service';
 
@@ -55,11 +56,11 @@ export interface ApiTestOptions {
   fetch?: boolean;
 }
 
-/** Configures the test bed with an HTTP backend, a fake store and the test shop's settings. */
+/** Configures the test bed with the app's HTTP client on a test backend, a fake store and the test shop's settings. */
 export function configureApiTestBed(options: ApiTestOptions = {}): void {
   TestBed.configureTestingModule({
     providers: [
-      options.fetch ? provideHttpClient(withFetch()) : [provideHttpClient(), provideHttpClientTesting()],
+      options.fetch ? provideAppHttpClient(withFetch()) : [provideAppHttpClient(), provideHttpClientTesting()],
       { provide: StorageService, useValue: fakeStorage(options.stored ?? {}, options.ready ?? Promise.resolve(true), options.failReads) },
       { provide: SHOP_ADDRESS_SETTINGS, useValue: SETTINGS },
     ],

@@ -130,6 +130,26 @@ describe('HomePage', () => {
     expect(backRule.toastExitShow).toBe('1');
   });
 
+  it('broadcasts the card design from every reply that carries one, also after a failed first load', async () => {
+    const page = await create();
+    const seen: unknown[] = [];
+    bus.recivedProductType$.subscribe((design) => seen.push([design, page.slots().length]));
+    await fail(0);
+    const refresher = { complete: () => undefined };
+    page.doSome({ target: refresher as unknown as EventTarget });
+    await answer(1, settings({ product_button_design: '1' }));
+    bus.sendCheckLanguageChange('change');
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    await answer(2, settings({ product_button_design: '0' }));
+    // A reply without a design the cards know leaves the last one on the bus.
+    page.doSome({ target: refresher as unknown as EventTarget });
+    await answer(3, settings({ product_button_design: undefined }));
+    page.doSome({ target: refresher as unknown as EventTarget });
+    await answer(4, settings({ product_button_design: 'fancy' }));
+    expect(seen).toEqual([[null, 0], ['1', 0], ['0', 2]]);
+  });
+
   it('shows a newer version\'s prompt with the server\'s message as text, and "update" opens the address', async () => {
     await create();
     await answer(0, settings({ update_alert: '1', update_version: '1.2.0', update_need: '1', update_message: '<img src=x onerror=alert(1)>New', update_url: 'https://shop.example/app' }));

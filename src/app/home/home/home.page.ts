@@ -19,6 +19,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { toCardDesign } from '../../lists/models/product-card-design';
 import { ArrayProductlistComponent } from '../array-productlist/array-productlist.component';
 import { BannerComponent } from '../banner/banner.component';
 import { BestsellersProductComponent } from '../bestsellers-product/bestsellers-product.component';
@@ -54,7 +55,7 @@ export type ChangeFlag = (typeof CHANGE_FLAGS)[number];
  * At its creation it installs, for the whole run, the back-button rule and the offline
  * redirect, and starts keeping the language and currency change signals as store flags; on
  * each showing it reloads the settings for a flag that is set, and removes the flag once a
- * reply has come. The first reply broadcasts the card design and may bring the update prompt.
+ * reply has come. Every reply broadcasts its card design; the first may bring the update prompt.
  */
 @Component({
   selector: 'home',
@@ -170,16 +171,20 @@ export class HomePage implements OnInit {
 
   private firstLoad(reply: ModuleSettings | null): void {
     const settings = toSettings(reply);
-    // First, so that every section built from this reply and every list opened later finds it.
-    this.bus.sendProductType(settings.product_button_design ?? null);
     this.apply(settings);
     this.backRule.toastExitShow = settings.toast_exit_show;
     void this.considerUpdate(settings);
   }
 
-  /** Puts a settings reply on show: the sections are built anew from it. */
+  /**
+   * Puts a settings reply on show: the sections are built anew from it. A card design in it is
+   * broadcast first, so that every section built from it and every list opened later finds it;
+   * a reply without one leaves the last design on the bus.
+   */
   private apply(reply: ModuleSettings | null): void {
     const settings = toSettings(reply);
+    const design = toCardDesign(settings.product_button_design);
+    if (design !== null) this.bus.sendProductType(design);
     this.obj_sortHomePage.set(settings);
     this.iconHome.set(typeof settings.storeicon === 'string' ? settings.storeicon : '');
   }

@@ -152,6 +152,16 @@ describe('ProductPage', () => {
     expect(root().querySelector('.reviewsRow')).toBeNull();
   });
 
+  it.each<[string, unknown, string]>([
+    ['the count of the reply beside the stars and over the summary', 11, '11'],
+    ['the number of entries when the reply has no count to show', 'many', '5'],
+  ])('shows %s', async (_case, count, shown) => {
+    await open();
+    await arrive({}, { count, detail: Array.from({ length: 5 }, (_, i) => ({ author: `A${i}`, text: 't', date_added: '' })) });
+    expect(text('.reviewCount')).toBe(`(${shown})`);
+    expect(text('.summaryHead span:last-child')).toBe(`${shown} comment`);
+  });
+
   it('cuts related names at 25 characters and shows the sold-out label instead of a price', async () => {
     await open();
     await arrive({

@@ -39,6 +39,7 @@ import type { AttributeGroupsReply } from '../models/attribute-groups-reply';
 import type { ProductDetail } from '../models/product-detail';
 import type { ReviewListReply } from '../models/review-list-reply';
 import { quantityRange } from '../shared/quantity-range';
+import { reviewCount } from '../shared/review-count';
 import { reviewSnippet } from '../shared/review-snippet';
 import { crescentOverlay } from '../shared/crescent-overlay';
 import { shareLink } from '../shared/share-link';
@@ -125,7 +126,8 @@ export class ProductPage implements OnInit {
     return Array.isArray(detail) ? detail : [];
   });
   readonly noComment = computed(() => this.reviewReply() !== null && this.reviews().length === 0);
-  readonly idpro = computed(() => (this.reviewReply() ? String(this.reviews().length) : ''));
+  /** The product's number of reviews, beside the stars and over the summary. */
+  readonly idpro = computed(() => (this.reviewReply() ? String(reviewCount(this.reviewReply())) : ''));
   readonly summary = computed(() => this.reviews().slice(0, 3).map((r) => ({ ...r, snippet: reviewSnippet(r.text) })));
   readonly showSummary = computed(() => {
     const product = this.obj_product();

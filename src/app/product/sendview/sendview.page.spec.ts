@@ -8,6 +8,7 @@ const TEXT = 'A good lamp, bright and quiet.';
 
 describe('SendviewPage', () => {
   let d: ProductTestDoubles;
+  let host: HTMLElement;
 
   function open(params: Record<string, string> = { id: '42' }, signedIn = false) {
     d = productTestDoubles(params);
@@ -15,6 +16,7 @@ describe('SendviewPage', () => {
     if (signedIn) TestBed.inject(InteractionService).sendUserInfoToAll({ customer_id: '7', session_id: 's' });
     const fixture = TestBed.createComponent(SendviewPage);
     fixture.detectChanges();
+    host = fixture.nativeElement as HTMLElement;
     const page = fixture.componentInstance;
     return page;
   }
@@ -28,7 +30,7 @@ describe('SendviewPage', () => {
   it.each<[string, string, string, number | null]>([
     ['a 2-character name', 'Sa', TEXT, 4],
     ['no rating', 'Sara', TEXT, null],
-    ['a text under 25 characters', 'Sara', 'x'.repeat(24), 4],
+    ['a text under 15 characters', 'Sara', 'x'.repeat(14), 4],
   ])('%s gives the fill-in toast and sends nothing', async (_case, name, view, rating) => {
     const page = open();
     fill(page, name, view, rating);
@@ -37,13 +39,19 @@ describe('SendviewPage', () => {
     expect(d.api.calls).toEqual([]);
   });
 
+  it('declares the minimum it checks on the text area', () => {
+    open();
+    const area = host.querySelector('ion-textarea') as HTMLElement & { minlength?: number };
+    expect(Number(area.minlength ?? area.getAttribute('minlength'))).toBe(15);
+  });
+
   it('a guest\'s review goes with customer 0; only the server\'s success thanks and goes back', async () => {
     const page = open();
-    fill(page, 'Sara', 'x'.repeat(25), 5);
+    fill(page, 'Sara', 'x'.repeat(15), 5);
     void page.sendYouView();
     void page.sendYouView();
     const calls = d.api.of('postDataProductSendView');
-    expect(calls.map((c) => c.args)).toEqual([['Sara', 'x'.repeat(25), 5, 0, '42']]);
+    expect(calls.map((c) => c.args)).toEqual([['Sara', 'x'.repeat(15), 5, 0, '42']]);
     expect(d.tal.toasts).toEqual([]);
     expect(d.overlays.navBacks).toBe(0);
     d.api.answer(calls[0], { success: 'Thanks' });
@@ -95,11 +103,11 @@ describe('SendviewPage', () => {
 
 describe('reviewComplete', () => {
   it.each<[string, string, unknown, boolean]>([
-    ['abc', 'x'.repeat(25), 1, true],
-    ['ab', 'x'.repeat(25), 1, false],
-    ['abc', 'x'.repeat(24), 1, false],
-    ['abc', 'x'.repeat(25), null, false],
-    ['abc', 'x'.repeat(25), undefined, false],
+    ['abc', 'x'.repeat(15), 1, true],
+    ['ab', 'x'.repeat(15), 1, false],
+    ['abc', 'x'.repeat(14), 1, false],
+    ['abc', 'x'.repeat(15), null, false],
+    ['abc', 'x'.repeat(15), undefined, false],
   ])('%j, %j, rating %j → %s', (name, view, rating, complete) => {
     expect(reviewComplete(name, view, rating)).toBe(complete);
   });

@@ -25,8 +25,8 @@ import { outcomeText, succeeded } from '../../core/shared/outcome-text';
 
 addIcons({ 'close-sharp': closeSharp });
 
-/** The shortest review text the form sends, in characters (the shop refuses shorter ones). */
-export const minReviewLength = 25;
+/** The shortest review text the form sends, in characters, as its text area and refusal message say. */
+export const minReviewLength = 15;
 export const minNameLength = 3;
 
 /** Whether a review can be sent: a name of 3 characters or more, a long enough text and a rating. */

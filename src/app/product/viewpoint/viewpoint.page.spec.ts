@@ -15,8 +15,9 @@ describe('ViewpointPage', () => {
   let fixture: ComponentFixture<ViewpointPage>;
   let page: ViewpointPage;
 
-  async function open(opts: { product?: unknown; user?: UserLoginInfo } = { product: { id: '42', name: 'Lamp', rating: 3 } }) {
-    d = productTestDoubles();
+  /** Opens the page as the product page does: the product on the bus, its id in the route (`params`). */
+  async function open(opts: { product?: unknown; user?: UserLoginInfo; params?: Record<string, string> } = { product: { id: '42', name: 'Lamp', rating: 3 } }) {
+    d = productTestDoubles(opts.params ?? { id: '42' });
     TestBed.configureTestingModule({ imports: [ViewpointPage], providers: d.providers });
     bus = TestBed.inject(InteractionService);
     if (opts.product !== undefined) bus.sendProductToProductPage(opts.product);
@@ -45,6 +46,29 @@ describe('ViewpointPage', () => {
     expect(root().querySelector('.banner')).toBeNull();
     expect(root().querySelector('.review')).toBeNull();
     expect(d.loading.dismissed).toBeGreaterThan(0);
+  });
+
+  it('keeps the product it was opened for when another product is handed over later', async () => {
+    await open({ product: { id: 105, name: 'S23', rating: 4 }, params: { id: '105' } });
+    await answer({ detail: [review(1)], count: 1 });
+    bus.sendProductToProductPage({ id: '101', name: 'A54', rating: 2 });
+    fixture.detectChanges();
+    expect(root().querySelector('.banner')?.textContent).toBe('S23');
+    page.ionViewWillEnter();
+    await settle();
+    expect(d.api.last('postDataProductReView').args).toEqual([1, 105]);
+    page.sendView();
+    expect(d.router.navigations.at(-1)?.commands).toEqual(['/tabs/product/viewpoint/sendview', 105]);
+  });
+
+  it.each<[string, Record<string, string>, unknown[], string | null]>([
+    ['skips a product of another id left on the bus for the one of its route', { id: '105' }, [{ id: '101', name: 'A54' }, { id: '105', name: 'S23' }, { id: '103', name: 'iPhone' }], 'S23'],
+    ['with no id in its route, takes the first product handed over', {}, [{ id: '101', name: 'A54' }, { id: '105', name: 'S23' }], 'A54'],
+  ])('%s', async (_case, params, products, shown) => {
+    await open({ product: products[0], params });
+    for (const product of products.slice(1)) bus.sendProductToProductPage(product);
+    fixture.detectChanges();
+    expect(root().querySelector('.banner')?.textContent ?? null).toBe(shown);
   });
 
   it('lists the reviews with plain authors and sanitised texts and the product\'s stars', async () => {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router, type ActivatedRouteSnapshot } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,7 +10,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, caretUpOutline, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { filter, first, firstValueFrom, map } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
@@ -43,11 +43,23 @@ function productOf(value: unknown): ProductDetail | null {
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? (value as ProductDetail) : null;
 }
 
+/** The product id of the nearest route above the page that names one (the product page's `;id=`). */
+function routeProductId(route: ActivatedRouteSnapshot | null): string | null {
+  for (let r = route; r; r = r.parent) {
+    const id = r.paramMap.get('id');
+    if (id) return id;
+  }
+  return null;
+}
+
 /**
  * The reviews of the product the product page handed over on the bus: its name and rating, then
  * the reviews, a page at a time as the list is scrolled on. At the bottom either the add-review
  * button or, for a guest where the shop takes reviews from customers only, the sign-in button.
  * Opened without a product (a deep link or a reload), it shows its empty state and asks nothing.
+ * It keeps the product it was opened for: the first one handed over whose id is that of the
+ * product route it hangs under (any, under a route without one). A product handed over later,
+ * for a reviews page opened in another tab, leaves it as it is.
  * The first page is read again each time the page is shown (after writing a review, after
  * signing in), and the button follows the user signed in at that moment.
  */
@@ -93,7 +105,15 @@ export class ViewpointPage {
     void this.loading.ShowOriginalLoading(1500);
     const bus = inject(InteractionService);
     bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => this.userLoginInfoStorage.set(user ?? null));
-    bus.recivedProduct$.pipe(takeUntilDestroyed()).subscribe((value) => this.enterProduct.set(productOf(value)));
+    const wanted = routeProductId(inject(ActivatedRoute).snapshot);
+    bus.recivedProduct$
+      .pipe(
+        map(productOf),
+        filter((product) => product !== null && (wanted === null || String(product.id) === wanted)),
+        first(),
+        takeUntilDestroyed(),
+      )
+      .subscribe((product) => this.enterProduct.set(product));
   }
 
   ionViewWillEnter(): void {
