@@ -114,4 +114,34 @@ test.describe('support and information', () => {
     const shared = await page.evaluate(() => (window as unknown as { shared: { url: string }[] }).shared.map((s) => s.url));
     expect(shared).toEqual(['https://shop.example/app?utm=share&lang=fa&ref=app', 'https://shop.example/app?utm=share&lang=fa&ref=app']);
   });
+
+  test('a contact reply with hostile addresses shows them as text, never as links, and shares nothing', async ({ page, shop }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { shared: unknown[] }).shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => ((window as unknown as { shared: unknown[] }).shared.push(data), Promise.resolve()),
+      });
+    });
+    await shop.settings({
+      rawReplies: {
+        'information/contactus': JSON.stringify({
+          storeapp_contactus_namestore: 'Fixture Shop',
+          storeapp_contactus_privacy_link: 'data:text/html,<script>alert(1)</script>',
+          storeapp_contactus_complaints_link: 'javascript:alert(1)',
+          storeapp_contactus_url_share: 'data:text/html,<b>hi</b>',
+          storeapp_contactus_message_share: 'Look',
+        }),
+      },
+    });
+    await page.goto('/contact');
+    await expect(page.locator('contact .name')).toHaveText('Fixture Shop');
+    await expect(page.locator('contact .links .privacy')).toHaveText('حریم خصوصی');
+    await expect(page.locator('contact .links .complaints')).toBeVisible();
+    await expect(page.locator('contact .links a')).toHaveCount(0);
+    await expect(page.locator('contact [href]')).toHaveCount(0);
+    await settled(page);
+    await page.locator('contact ion-button.share').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([]);
+  });
 });
