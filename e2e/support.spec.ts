@@ -65,6 +65,19 @@ test.describe('support and information', () => {
     expect(fieldsOf((await shop.log('new/notification/info'))[0])).toMatchObject({ notification_id: '11', customer_id: '' });
   });
 
+  test('a null entry in the ticket list or the inbox leaves the other rows shown', async ({ page, shop }) => {
+    await shop.settings({
+      rawReplies: {
+        'simple_support/ticket': JSON.stringify({ tickets: [null, { simple_support_ticket_id: '9', subject: 'Late parcel', status_name: 'Open', viewed: '1' }] }),
+        'new/notification': JSON.stringify({ notifications: [null, 'x', { notification_id: '12', title: 'Free delivery', date_added: '1405/09/26' }] }),
+      },
+    });
+    await startSignedIn(page, undefined, '/tabs/personal/messagelist');
+    await expect(page.locator('messagelist ion-row.ticket')).toHaveText([/9\s*Late parcel\s*Open/]);
+    await page.goto('/notifications');
+    await expect(page.locator('notifications ion-item.notification .title')).toHaveText(['Free delivery']);
+  });
+
   test('the help questions open one at a time', async ({ page }) => {
     await page.goto('/tabs/personal/help/detail');
     const accordions = page.locator('detail ion-accordion');
