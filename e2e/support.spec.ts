@@ -78,6 +78,20 @@ test.describe('support and information', () => {
     await expect(page.locator('notifications ion-item.notification .title')).toHaveText(['Free delivery']);
   });
 
+  test('the help questions read left to right like their answers, in Persian too', async ({ page }) => {
+    await page.goto('/tabs/personal/help/detail');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const accordion = page.locator('detail ion-accordion').first();
+    await settled(page);
+    await accordion.locator('[slot=header]').click();
+    const direction = (selector: string) => accordion.locator(selector).evaluate((el) => getComputedStyle(el).direction);
+    expect(await direction('.question')).toBe('ltr');
+    expect(await direction('.answer ion-label')).toBe('ltr');
+    // The question starts at the left edge, as its answer does.
+    const [question, answer] = await Promise.all([accordion.locator('.question').boundingBox(), accordion.locator('.answer ion-label').boundingBox()]);
+    expect(Math.abs(question!.x - answer!.x)).toBeLessThan(24);
+  });
+
   test('the help questions open one at a time', async ({ page }) => {
     await page.goto('/tabs/personal/help/detail');
     const accordions = page.locator('detail ion-accordion');
