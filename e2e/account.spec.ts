@@ -253,6 +253,38 @@ test.describe('account changes', () => {
     await expect(page).toHaveURL(/\/tabs\/personal\/editinfo$/);
   });
 
+  test('a late profile reply fills only the inputs not typed in, and the save sends what was typed', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await expect(menu(page).locator('[data-test="editinfo"]')).toBeVisible();
+    // The profile read (the form without a name) comes back 2 s late; a save goes straight through.
+    await page.route('**/index.php?route=api32/account/edit*', async (route) => {
+      if (!route.request().postData()?.includes('name="firstname"')) await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await menu(page).locator('[data-test="editinfo"]').click();
+    const form = page.locator(shown('editinfo'));
+    const first = form.locator('ion-input[name="firstname"] input');
+    await first.fill('مریم');
+    await expect(form.locator('ion-input[name="lastname"] input')).toHaveValue('رحیمی', { timeout: 5000 });
+    await expect(form.locator('ion-input[name="email"] input')).toHaveValue('sara@example.com');
+    await expect(first).toHaveValue('مریم');
+    await form.locator('[data-test="save"]').click();
+    await expect(page).toHaveURL(/\/tabs\/personal$/);
+    expect((await logged(shop, 'account/edit')).at(-1)).toMatchObject({ firstname: 'مریم', lastname: 'رحیمی' });
+  });
+
+  test('a double tap saves the profile once', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await menu(page).locator('[data-test="editinfo"]').click();
+    const form = page.locator(shown('editinfo'));
+    await expect(form.locator('ion-input[name="firstname"] input')).toHaveValue('سارا');
+    await shop.settings({ routeDelayMs: { 'account/edit': 500 } });
+    await form.locator('[data-test="save"]').dblclick();
+    await expect(page).toHaveURL(/\/tabs\/personal$/);
+    await page.waitForTimeout(1000);
+    expect((await logged(shop, 'account/edit')).filter((f) => 'firstname' in f)).toHaveLength(1);
+  });
+
   test('the password changes after the checks and the page returns to the menu', async ({ page, shop }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
     await menu(page).locator('[data-test="changePassword"]').click();
