@@ -285,6 +285,22 @@ test.describe('account changes', () => {
     expect((await logged(shop, 'account/edit')).filter((f) => 'firstname' in f)).toHaveLength(1);
   });
 
+  test('a double tap changes the password once, with one toast', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await menu(page).locator('[data-test="changePassword"]').click();
+    const form = page.locator(shown('changepassword'));
+    await form.locator('ion-input[name="current_pass"] input').fill('fixture-pass');
+    await form.locator('ion-input[name="new_pass"] input').fill('new-secret');
+    await form.locator('ion-input[name="repeat_pass"] input').fill('new-secret');
+    await shop.settings({ routeDelayMs: { 'account/password': 500 } });
+    await form.locator('[data-test="change"]').dblclick();
+    await expect(page).toHaveURL(/\/tabs\/personal$/);
+    await page.waitForTimeout(1000);
+    expect(await shop.log('account/password')).toHaveLength(1);
+    await expect(toast(page)).toHaveCount(1);
+    await expect(toast(page)).toContainText('رمز عبور شما با موفقیت تغییر کرد');
+  });
+
   test('the password changes after the checks and the page returns to the menu', async ({ page, shop }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
     await menu(page).locator('[data-test="changePassword"]').click();
