@@ -178,6 +178,24 @@ test.describe('account records', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/product;id=139$/);
   });
 
+  test('double taps open one delete sheet and remove the product once', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await addToWishlist(page, '134');
+    await addToWishlist(page, '139');
+    await menu(page).locator('[data-test="wishlist"]').click();
+    const wishlist = page.locator(shown('wishlist'));
+    await expect(wishlist.locator('.entry')).toHaveCount(2);
+    await shop.settings({ routeDelayMs: { 'account/wishlist': 500 } });
+    await shop.clearLog();
+    await wishlist.locator('[data-test="remove"]').first().dblclick();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await page.locator('ion-action-sheet button', { hasText: 'حذف' }).dblclick();
+    await expect(wishlist.locator('.entry')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    expect((await logged(shop, 'account/wishlist')).filter((f) => f['remove'])).toHaveLength(1);
+    await expect(toast(page)).toHaveCount(1);
+  });
+
   test('a removal the shop refuses is reported as such and the list follows the shop', async ({ page }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
     await addToWishlist(page, '134');
