@@ -104,6 +104,16 @@ test.describe('account menu', () => {
     expect((await logged(shop, 'common/module')).length).toBe(1);
   });
 
+  test('after a language change the currency chooser lists the names of the new language', async ({ page }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await choose(page, 'language', 'انگلیسی');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.locator('ion-tab-button[tab="personal"]').click();
+    await expect(menu(page).locator('[data-test="orders"]')).toHaveText('my Orders');
+    await menu(page).locator('[data-test="currency"] ion-select').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveText(['Toman', 'Rial']);
+  });
+
   test('a new currency is posted, goes home, and the prices follow it', async ({ page, shop }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
     await addToWishlist(page, '134');
