@@ -104,6 +104,16 @@ test.describe('account menu', () => {
     expect((await logged(shop, 'common/module')).length).toBe(1);
   });
 
+  test('after a language change the currency chooser lists the names of the new language', async ({ page }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await choose(page, 'language', 'انگلیسی');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.locator('ion-tab-button[tab="personal"]').click();
+    await expect(menu(page).locator('[data-test="orders"]')).toHaveText('my Orders');
+    await menu(page).locator('[data-test="currency"] ion-select').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveText(['Toman', 'Rial']);
+  });
+
   test('a new currency is posted, goes home, and the prices follow it', async ({ page, shop }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
     await addToWishlist(page, '134');
@@ -176,6 +186,24 @@ test.describe('account records', () => {
     await menu(page).locator('[data-test="wishlist"]').click();
     await page.locator(`${shown('wishlist')} [data-test="details"]`).click();
     await expect(page).toHaveURL(/\/tabs\/home\/product;id=139$/);
+  });
+
+  test('double taps open one delete sheet and remove the product once', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await addToWishlist(page, '134');
+    await addToWishlist(page, '139');
+    await menu(page).locator('[data-test="wishlist"]').click();
+    const wishlist = page.locator(shown('wishlist'));
+    await expect(wishlist.locator('.entry')).toHaveCount(2);
+    await shop.settings({ routeDelayMs: { 'account/wishlist': 500 } });
+    await shop.clearLog();
+    await wishlist.locator('[data-test="remove"]').first().dblclick();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(1);
+    await page.locator('ion-action-sheet button', { hasText: 'حذف' }).dblclick();
+    await expect(wishlist.locator('.entry')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    expect((await logged(shop, 'account/wishlist')).filter((f) => f['remove'])).toHaveLength(1);
+    await expect(toast(page)).toHaveCount(1);
   });
 
   test('a removal the shop refuses is reported as such and the list follows the shop', async ({ page }) => {
@@ -251,6 +279,54 @@ test.describe('account changes', () => {
     await expect(form.locator('[data-test="save"] ion-spinner')).toHaveCount(0);
     await expect(first).toHaveValue('مریم');
     await expect(page).toHaveURL(/\/tabs\/personal\/editinfo$/);
+  });
+
+  test('a late profile reply fills only the inputs not typed in, and the save sends what was typed', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await expect(menu(page).locator('[data-test="editinfo"]')).toBeVisible();
+    // The profile read (the form without a name) comes back 2 s late; a save goes straight through.
+    await page.route('**/index.php?route=api32/account/edit*', async (route) => {
+      if (!route.request().postData()?.includes('name="firstname"')) await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await menu(page).locator('[data-test="editinfo"]').click();
+    const form = page.locator(shown('editinfo'));
+    const first = form.locator('ion-input[name="firstname"] input');
+    await first.fill('مریم');
+    await expect(form.locator('ion-input[name="lastname"] input')).toHaveValue('رحیمی', { timeout: 5000 });
+    await expect(form.locator('ion-input[name="email"] input')).toHaveValue('sara@example.com');
+    await expect(first).toHaveValue('مریم');
+    await form.locator('[data-test="save"]').click();
+    await expect(page).toHaveURL(/\/tabs\/personal$/);
+    expect((await logged(shop, 'account/edit')).at(-1)).toMatchObject({ firstname: 'مریم', lastname: 'رحیمی' });
+  });
+
+  test('a double tap saves the profile once', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await menu(page).locator('[data-test="editinfo"]').click();
+    const form = page.locator(shown('editinfo'));
+    await expect(form.locator('ion-input[name="firstname"] input')).toHaveValue('سارا');
+    await shop.settings({ routeDelayMs: { 'account/edit': 500 } });
+    await form.locator('[data-test="save"]').dblclick();
+    await expect(page).toHaveURL(/\/tabs\/personal$/);
+    await page.waitForTimeout(1000);
+    expect((await logged(shop, 'account/edit')).filter((f) => 'firstname' in f)).toHaveLength(1);
+  });
+
+  test('a double tap changes the password once, with one toast', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/personal');
+    await menu(page).locator('[data-test="changePassword"]').click();
+    const form = page.locator(shown('changepassword'));
+    await form.locator('ion-input[name="current_pass"] input').fill('fixture-pass');
+    await form.locator('ion-input[name="new_pass"] input').fill('new-secret');
+    await form.locator('ion-input[name="repeat_pass"] input').fill('new-secret');
+    await shop.settings({ routeDelayMs: { 'account/password': 500 } });
+    await form.locator('[data-test="change"]').dblclick();
+    await expect(page).toHaveURL(/\/tabs\/personal$/);
+    await page.waitForTimeout(1000);
+    expect(await shop.log('account/password')).toHaveLength(1);
+    await expect(toast(page)).toHaveCount(1);
+    await expect(toast(page)).toContainText('رمز عبور شما با موفقیت تغییر کرد');
   });
 
   test('the password changes after the checks and the page returns to the menu', async ({ page, shop }) => {

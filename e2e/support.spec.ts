@@ -65,6 +65,33 @@ test.describe('support and information', () => {
     expect(fieldsOf((await shop.log('new/notification/info'))[0])).toMatchObject({ notification_id: '11', customer_id: '' });
   });
 
+  test('a null entry in the ticket list or the inbox leaves the other rows shown', async ({ page, shop }) => {
+    await shop.settings({
+      rawReplies: {
+        'simple_support/ticket': JSON.stringify({ tickets: [null, { simple_support_ticket_id: '9', subject: 'Late parcel', status_name: 'Open', viewed: '1' }] }),
+        'new/notification': JSON.stringify({ notifications: [null, 'x', { notification_id: '12', title: 'Free delivery', date_added: '1405/09/26' }] }),
+      },
+    });
+    await startSignedIn(page, undefined, '/tabs/personal/messagelist');
+    await expect(page.locator('messagelist ion-row.ticket')).toHaveText([/9\s*Late parcel\s*Open/]);
+    await page.goto('/notifications');
+    await expect(page.locator('notifications ion-item.notification .title')).toHaveText(['Free delivery']);
+  });
+
+  test('the help questions read left to right like their answers, in Persian too', async ({ page }) => {
+    await page.goto('/tabs/personal/help/detail');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const accordion = page.locator('detail ion-accordion').first();
+    await settled(page);
+    await accordion.locator('[slot=header]').click();
+    const direction = (selector: string) => accordion.locator(selector).evaluate((el) => getComputedStyle(el).direction);
+    expect(await direction('.question')).toBe('ltr');
+    expect(await direction('.answer ion-label')).toBe('ltr');
+    // The question starts at the left edge, as its answer does.
+    const [question, answer] = await Promise.all([accordion.locator('.question').boundingBox(), accordion.locator('.answer ion-label').boundingBox()]);
+    expect(Math.abs(question!.x - answer!.x)).toBeLessThan(24);
+  });
+
   test('the help questions open one at a time', async ({ page }) => {
     await page.goto('/tabs/personal/help/detail');
     const accordions = page.locator('detail ion-accordion');
@@ -113,5 +140,35 @@ test.describe('support and information', () => {
     await page.locator('contact ion-button.share').click();
     const shared = await page.evaluate(() => (window as unknown as { shared: { url: string }[] }).shared.map((s) => s.url));
     expect(shared).toEqual(['https://shop.example/app?utm=share&lang=fa&ref=app', 'https://shop.example/app?utm=share&lang=fa&ref=app']);
+  });
+
+  test('a contact reply with hostile addresses shows them as text, never as links, and shares nothing', async ({ page, shop }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { shared: unknown[] }).shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: (data: unknown) => ((window as unknown as { shared: unknown[] }).shared.push(data), Promise.resolve()),
+      });
+    });
+    await shop.settings({
+      rawReplies: {
+        'information/contactus': JSON.stringify({
+          storeapp_contactus_namestore: 'Fixture Shop',
+          storeapp_contactus_privacy_link: 'data:text/html,<script>alert(1)</script>',
+          storeapp_contactus_complaints_link: 'javascript:alert(1)',
+          storeapp_contactus_url_share: 'data:text/html,<b>hi</b>',
+          storeapp_contactus_message_share: 'Look',
+        }),
+      },
+    });
+    await page.goto('/contact');
+    await expect(page.locator('contact .name')).toHaveText('Fixture Shop');
+    await expect(page.locator('contact .links .privacy')).toHaveText('حریم خصوصی');
+    await expect(page.locator('contact .links .complaints')).toBeVisible();
+    await expect(page.locator('contact .links a')).toHaveCount(0);
+    await expect(page.locator('contact [href]')).toHaveCount(0);
+    await settled(page);
+    await page.locator('contact ion-button.share').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([]);
   });
 });

@@ -73,6 +73,18 @@ describe('ChangepasswordPage', () => {
     expect(t.router.navigations).toEqual([]);
   });
 
+  it('a second tap while the change is out sends nothing and shows nothing; after the reply a tap sends again', () => {
+    const page = open();
+    typed(page, 'old', 'new', 'new');
+    page.ChangePasswordFunction();
+    page.ChangePasswordFunction();
+    expect(t.api.of('postDataChangePassword')).toHaveLength(1);
+    expect(t.tal.toasts).toEqual([]);
+    t.api.answer(t.api.last('postDataChangePassword'), { error: 'Current password is wrong' });
+    page.ChangePasswordFunction();
+    expect(t.api.of('postDataChangePassword')).toHaveLength(2);
+  });
+
   it('a failed request ends the spinner and says so', () => {
     const page = open();
     typed(page, 'old', 'new', 'new');

@@ -75,7 +75,9 @@ export class ChangepasswordPage {
     this.repeatView.update((view) => (view === masked ? inClear : masked));
   }
 
+  /** One change at a time: a tap while one is out sends nothing. */
   ChangePasswordFunction(): void {
+    if (this.isUpdating()) return;
     this.isUpdating.set(true);
     const [current, fresh, repeat] = [this.current_pass(), this.new_pass(), this.repeat_pass()];
     if (fresh === '' || repeat === '' || current === '') {

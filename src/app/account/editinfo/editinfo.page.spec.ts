@@ -6,6 +6,7 @@ import { EditinfoPage } from './editinfo.page';
 describe('EditinfoPage', () => {
   let t: AccountTesting;
   let bus: InteractionService;
+  let root: HTMLElement;
 
   function open(user: Record<string, unknown> | null = { ...CUSTOMER }) {
     t = accountTesting();
@@ -14,6 +15,7 @@ describe('EditinfoPage', () => {
     const fixture = TestBed.createComponent(EditinfoPage);
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
+    root = fixture.nativeElement;
     return fixture.componentInstance;
   }
 
@@ -31,6 +33,33 @@ describe('EditinfoPage', () => {
     expect(t.loading.dismissed).toBe(1);
     page.ionViewWillEnter();
     expect(t.api.of('postDataGetProfile').length).toBe(1);
+  });
+
+  /** The shopper types into an input of the form. */
+  function type(name: string, value: string) {
+    const input = root.querySelector(`ion-input[name="${name}"]`);
+    if (!input) throw new Error(`no input ${name}`);
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+  }
+
+  it('a late profile reply fills only the inputs not typed in, and a save sends what was typed', () => {
+    const page = open();
+    type('firstname', 'Maryam');
+    type('email', '');
+    loaded(page);
+    expect([page.firstname(), page.lastname(), page.email(), page.mobileNumber()]).toEqual(['Maryam', 'Rahimi', '', '0912']);
+    page.UpdateProfileFunction();
+    expect(t.api.last('postDataUpdateProfile').args).toEqual(['7', '0912', '', 'Maryam', 'Rahimi']);
+  });
+
+  it('a second tap while a save is out sends nothing; after the reply a tap saves again', () => {
+    const page = loaded(open());
+    page.UpdateProfileFunction();
+    page.UpdateProfileFunction();
+    expect(t.api.of('postDataUpdateProfile')).toHaveLength(1);
+    t.api.answer(t.api.last('postDataUpdateProfile'), { error: 'E-Mail already registered' });
+    page.UpdateProfileFunction();
+    expect(t.api.of('postDataUpdateProfile')).toHaveLength(2);
   });
 
   it('a saved profile changes the shared record in place and stores it, without a new broadcast, then goes back', async () => {

@@ -24,6 +24,8 @@ import { isReplyObject, shownText } from '../shared/reply-checks';
 
 export const EDITINFO_OVERLAY_MS = 3000;
 
+type ProfileInput = 'firstname' | 'lastname' | 'email' | 'mobileNumber';
+
 /**
  * The profile form: first and last name, e-mail and mobile number, loaded from the shop and saved
  * in one go. A save that the shop accepts updates the shared user record in place (every holder
@@ -50,9 +52,10 @@ export class EditinfoPage {
   readonly email = signal('');
   readonly mobileNumber = signal('');
   readonly isUpdating = signal(false);
-  protected readonly inputValue = inputValue;
   user: UserLoginInfo | null = null;
   private loaded = false;
+  /** The inputs the shopper has typed in: a late profile reply leaves them as they are. */
+  private readonly typed = new Set<ProfileInput>();
 
   constructor() {
     void this.loading.ShowOriginalLoading(EDITINFO_OVERLAY_MS);
@@ -76,10 +79,10 @@ export class EditinfoPage {
       next: (reply) => {
         this.loading.dismissFast();
         if (!isReplyObject<ProfileReply>(reply)) return this.notices.failed();
-        this.firstname.set(shownText(reply.firstname));
-        this.lastname.set(shownText(reply.lastname));
-        this.email.set(shownText(reply.email));
-        this.mobileNumber.set(shownText(reply.telephone));
+        this.fill('firstname', reply.firstname);
+        this.fill('lastname', reply.lastname);
+        this.fill('email', reply.email);
+        this.fill('mobileNumber', reply.telephone);
       },
       error: () => {
         this.loading.dismissFast();
@@ -88,7 +91,19 @@ export class EditinfoPage {
     });
   }
 
+  /** The shopper typed in an input. */
+  type(input: ProfileInput, event: Event): void {
+    this.typed.add(input);
+    this[input].set(inputValue(event));
+  }
+
+  private fill(input: ProfileInput, value: unknown): void {
+    if (!this.typed.has(input)) this[input].set(shownText(value));
+  }
+
+  /** One save at a time: a tap while one is out sends nothing. */
   UpdateProfileFunction(): void {
+    if (this.isUpdating()) return;
     const user = this.user;
     if (!user) {
       this.notices.signInNeeded();

@@ -119,6 +119,28 @@ describe('PersonalPage', () => {
     ]);
   });
 
+  it('back after a language change, asks for the settings again and lists the currencies by their new names', async () => {
+    const fixture = open();
+    const page = fixture.componentInstance;
+    const [first] = t.api.of('getModule');
+    t.api.answer(first, SETTINGS);
+    page.ionViewWillEnter();
+    expect(t.api.of('getModule')).toHaveLength(1);
+
+    t.api.language = 'en-gb';
+    page.ionViewWillEnter();
+    t.api.language = 'ar';
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    const reads = t.api.of('getModule');
+    expect(reads).toHaveLength(3);
+    // Of two reads out at once only the newer one counts, whichever answers last.
+    t.api.answer(reads[2], { ...SETTINGS, currencies: [{ code: 'TOM', title: 'تومان (ar)' }, { code: 'IRR', title: 'ریال (ar)' }] });
+    t.api.answer(reads[1], { ...SETTINGS, currencies: [{ code: 'TOM', title: 'stale' }] });
+    const root = await shown(fixture);
+    expect(textsOf(root, '[data-test="currency"] ion-select-option')).toEqual(['تومان (ar)', 'ریال (ar)']);
+  });
+
   it('turns to the guest view on a sign-out elsewhere, and back with a fresh badge on a sign-in', async () => {
     const fixture = open();
     bus.sendUserInfoToAll(null);

@@ -97,6 +97,10 @@ export class PersonalPage implements OnDestroy {
   readonly chosenCurrency = signal('');
 
   private userSubscription: Subscription | null = null;
+  /** The language the module settings were last asked in (their currency names are in it). */
+  private settingsLanguage: string | null = null;
+  /** Counts the settings reads, so that a reply overtaken by a newer read is dropped. */
+  private settingsReads = 0;
 
   constructor() {
     void this.loading.ShowOriginalLoading(PERSONAL_OVERLAY_MS);
@@ -109,6 +113,8 @@ export class PersonalPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    // Back after a language change: the currency names are asked for again, in the new language.
+    if (this.api.language !== this.settingsLanguage) this.messageModuleExist();
     this.userSubscription?.unsubscribe();
     this.userSubscription = this.bus.recivedUserinfo$.subscribe((user) => this.userChanged(user));
   }
@@ -118,8 +124,11 @@ export class PersonalPage implements OnDestroy {
   }
 
   messageModuleExist(): void {
+    const read = ++this.settingsReads;
+    this.settingsLanguage = this.api.language;
     this.api.getModule<ModuleSettings | null>().subscribe({
       next: (settings) => {
+        if (read !== this.settingsReads) return;
         if (!isReplyObject<ModuleSettings>(settings)) return this.notices.failed();
         this.messageModule.set(isSwitchOn(settings.ticket_status));
         if (Array.isArray(settings.languages_active)) {
@@ -133,7 +142,9 @@ export class PersonalPage implements OnDestroy {
           this.isOneCurrency.set(currencies.length === 1);
         }
       },
-      error: () => this.notices.failed(),
+      error: () => {
+        if (read === this.settingsReads) this.notices.failed();
+      },
     });
   }
 

@@ -3,7 +3,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { CUSTOMER, accountTesting, settle, textsOf, type AccountTesting } from '../shared/testing/account-testing';
 import { WishlistPage } from './wishlist.page';
 
-const LAMP = { id: '134', thumb: 'https://shop.example/lamp.svg', name: 'Lamp', price: '180,000 Toman', special: false };
+const LAMP = { id: '134', thumb: 'https://shop.example/lamp.svg', name: 'Lamp', price: '180,000 Toman', special: false as const };
 const PEN = { id: '139', thumb: 'https://shop.example/pen.svg', name: 'Pen', price: '1,250,000 Toman', special: '1,000,000 Toman' };
 
 describe('WishlistPage', () => {
@@ -81,6 +81,39 @@ describe('WishlistPage', () => {
     expect(signals).toEqual([null]);
     expect(t.tal.toasts).toEqual([{ message }]);
     expect(textsOf(fixture.nativeElement, '.details .name')).toEqual(['Lamp']);
+  });
+
+  it('takes one removal at a time: one sheet for a double tap, one request for a double "Delete"', async () => {
+    const fixture = open();
+    const page = fixture.componentInstance;
+    t.api.answer(t.api.last('postwishlist'), { products: [LAMP, PEN] });
+    await Promise.all([page.presentActionSheet(LAMP), page.presentActionSheet(LAMP)]);
+    expect(t.sheets.sheets).toHaveLength(1);
+    t.sheets.press('Delete');
+    t.sheets.sheets[0].buttons[0].handler?.();
+    await settle();
+    await page.presentActionSheet(PEN);
+    expect(t.sheets.sheets).toHaveLength(1);
+    expect(t.api.of('postwishlist').map((c) => c.args)).toEqual([['7', ''], ['7', '134']]);
+
+    t.api.answer(t.api.last('postwishlist'), { success: 'done', products: [PEN] });
+    await page.presentActionSheet(PEN);
+    expect(t.sheets.sheets).toHaveLength(2);
+  });
+
+  it('a sheet closed without a choice, or a failed removal, lets the next tap open a sheet', async () => {
+    const fixture = open();
+    const page = fixture.componentInstance;
+    t.api.answer(t.api.last('postwishlist'), { products: [LAMP] });
+    await page.presentActionSheet(LAMP);
+    t.sheets.close();
+    await settle();
+    await page.presentActionSheet(LAMP);
+    t.sheets.press('Delete');
+    t.api.fail(t.api.last('postwishlist'));
+    await settle();
+    await page.presentActionSheet(LAMP);
+    expect(t.sheets.sheets).toHaveLength(3);
   });
 
   it('a failed removal only says so', async () => {

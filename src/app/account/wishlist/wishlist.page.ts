@@ -54,6 +54,10 @@ export class WishlistPage {
   protected readonly text = shownText;
   protected readonly isSet = isSet;
   private waitingForUser = false;
+  /** A removal sheet on show: a second tap opens no second sheet. */
+  private asking = false;
+  /** A removal on its way: taps on a sheet's "Delete" or an entry's icon send nothing more. */
+  private removing = false;
 
   constructor() {
     void this.loading.ShowOriginalLoading(WISHLIST_OVERLAY_MS);
@@ -90,10 +94,17 @@ export class WishlistPage {
   }
 
   async presentActionSheet(item: WishlistItem): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      buttons: [{ text: this.text_('Delete'), role: 'destructive', icon: 'trash', handler: () => this.ProductCartRemove(item) }],
-    });
-    await sheet.present();
+    if (this.asking || this.removing) return;
+    this.asking = true;
+    try {
+      const sheet = await this.actionSheets.create({
+        buttons: [{ text: this.text_('Delete'), role: 'destructive', icon: 'trash', handler: () => this.ProductCartRemove(item) }],
+      });
+      void sheet.onDidDismiss().then(() => (this.asking = false));
+      await sheet.present();
+    } catch {
+      this.asking = false;
+    }
   }
 
   /**
@@ -103,8 +114,11 @@ export class WishlistPage {
   ProductCartRemove(item: WishlistItem): void {
     const user = this.user;
     if (!user) return this.notices.signInNeeded();
+    if (this.removing) return;
+    this.removing = true;
     this.api.postwishlist<WishlistReply | null>(user.customer_id, shownText(item.id)).subscribe({
       next: (reply) => {
+        this.removing = false;
         const products = replyList<WishlistItem>(reply, 'products');
         const done = products !== null && isSet(reply?.success);
         if (done) this.bus.sendWishLength('length');
@@ -114,7 +128,10 @@ export class WishlistPage {
         else if (products) void this.tal.toastShow(this.text_('bad_happen_when_removing'));
         else this.notices.failed();
       },
-      error: () => this.notices.failed(),
+      error: () => {
+        this.removing = false;
+        this.notices.failed();
+      },
     });
   }
 

@@ -23,7 +23,10 @@ export const HELP_ENTRIES: { question: string; answer: string }[] = [
   MEMBERSHIP,
 ];
 
-/** A static page of frequently asked questions: one answer open at a time. */
+/**
+ * A static page of frequently asked questions: one answer open at a time. The texts are English,
+ * so question and answer read left to right whatever the app's direction.
+ */
 @Component({
   selector: 'detail',
   imports: [BackHeaderComponent, IonContent, IonAccordionGroup, IonAccordion, IonItem, IonLabel],
@@ -34,14 +37,14 @@ export const HELP_ENTRIES: { question: string; answer: string }[] = [
       <ion-accordion-group>
         @for (entry of entries; track $index) {
           <ion-accordion [value]="'entry-' + $index">
-            <ion-item slot="header"><ion-label class="question">{{ entry.question }}</ion-label></ion-item>
+            <ion-item slot="header" dir="ltr"><ion-label class="question">{{ entry.question }}</ion-label></ion-item>
             <ion-item slot="content" class="answer" dir="ltr"><ion-label class="ion-text-wrap">{{ entry.answer }}</ion-label></ion-item>
           </ion-accordion>
         }
       </ion-accordion-group>
     </ion-content>
   `,
-  styles: `.answer { text-align: left; }`,
+  styles: `.question, .answer { text-align: left; }`,
 })
 export class DetailPage {
   protected readonly entries = HELP_ENTRIES;

@@ -393,6 +393,13 @@ describe('ProductPage', () => {
     expect(d.share.shared).toEqual([{ title: 'Lamp', text: 'Lamp  ', url: 'https://shop.example/p?route=product&product_id=42&x=1' }]);
   });
 
+  it.each([['data:text/html,<b>hi</b>'], ['javascript:alert(1)'], ['']])('shares nothing when the address %j is no web page', async (share) => {
+    await open();
+    await arrive({ share });
+    await page.share();
+    expect(d.share.shared).toEqual([]);
+  });
+
   it('opens the zoom at the tapped picture, the seller page with the seller id, and the reviews with the product handed over', async () => {
     await open();
     await arrive({ seller: [{ seller_id: '5', nickname: 'Nima' }] });

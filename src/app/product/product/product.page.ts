@@ -253,8 +253,10 @@ export class ProductPage implements OnInit {
   async share(): Promise<void> {
     const product = this.obj_product();
     if (!product) return;
+    const url = shareLink(product.share);
+    if (!url) return;
     const name = product.name ?? '';
-    await this.shareService.share({ title: name, text: `${name}  `, url: shareLink(product.share) });
+    await this.shareService.share({ title: name, text: `${name}  `, url });
   }
 
   // ---- Ways to other pages ----

@@ -7,6 +7,9 @@ describe('shareLink', () => {
     ['https://shop.example/p?a=1&b=2', 'https://shop.example/p?a=1&b=2'],
     ['https://shop.example/p?q=&amp;amp;', 'https://shop.example/p?q=&amp;'],
     ['', ''],
+    ['data:text/html,<script>alert(1)</script>', ''],
+    ['javascript:alert(1)', ''],
+    ['/index.php?route=product/product&amp;product_id=42', ''],
     [undefined, ''],
     [42, ''],
   ])('%j is shared as %j', (share, link) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,6 +11,7 @@ import { call, mail, thunderstorm } from 'ionicons/icons';
 import { AppVersionService } from '../../core/native/app-version.service';
 import { HandoffService } from '../../core/native/handoff.service';
 import { ShareService } from '../../core/native/share.service';
+import { isLinkAddress, isWebAddress } from '../../core/native/web-address';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
@@ -20,6 +21,19 @@ import { OverlayRead } from '../shared/overlay-read';
 addIcons({ call, mail, thunderstorm });
 
 const OVERLAY_MS = 3000;
+
+/** A row link: the server's address when it is one that may be followed, else null (shown as text). */
+interface ContactLink {
+  name: 'privacy' | 'complaints';
+  label: string;
+  href: string | null;
+}
+
+/** The row's link for a server address; none for the empty text or a value that is no text. */
+function contactLink(name: ContactLink['name'], label: string, address: unknown): ContactLink | null {
+  if (typeof address !== 'string' || address === '') return null;
+  return { name, label, href: isLinkAddress(address) ? address : null };
+}
 
 /** The shop's ways of contact, every value from the server but the app's version. */
 @Component({
@@ -50,11 +64,12 @@ const OVERLAY_MS = 3000;
         <ion-item class="version">{{ 'version' | translate }} : {{ version() }}</ion-item>
         <ion-item><p class="text">{{ contact()?.storeapp_contactus_text }}</p></ion-item>
         <ion-item class="links">
-          @if (contact()?.storeapp_contactus_privacy_link; as link) {
-            <a class="privacy" [href]="link">{{ 'Privacy_Policy' | translate }}</a>
-          }
-          @if (contact()?.storeapp_contactus_complaints_link; as link) {
-            <a class="complaints" [href]="link">{{ 'Register_complaints' | translate }}</a>
+          @for (link of links(); track link.name) {
+            @if (link.href) {
+              <a [class]="link.name" [href]="link.href">{{ link.label | translate }}</a>
+            } @else {
+              <span [class]="link.name">{{ link.label | translate }}</span>
+            }
           }
         </ion-item>
       </ion-list>
@@ -79,6 +94,12 @@ export class ContactPage {
 
   readonly contact = signal<ContactUsReply | null>(null);
   readonly version = signal('');
+  readonly links = computed(() =>
+    [
+      contactLink('privacy', 'Privacy_Policy', this.contact()?.storeapp_contactus_privacy_link),
+      contactLink('complaints', 'Register_complaints', this.contact()?.storeapp_contactus_complaints_link),
+    ].filter((link) => link !== null),
+  );
   /** The share address as handed on: its escaped ampersands turned back once taken. */
   private shareUrl = '';
   private versionAsked = false;
@@ -87,7 +108,8 @@ export class ContactPage {
     void this.loading.ShowOriginalLoading(OVERLAY_MS);
     this.reads.read(this.api.getInformationContactus<ContactUsReply | null>(), (reply) => {
       this.contact.set(reply);
-      this.shareUrl = reply?.storeapp_contactus_url_share ?? '';
+      const share = reply?.storeapp_contactus_url_share;
+      this.shareUrl = typeof share === 'string' ? share : '';
     });
   }
 
@@ -114,6 +136,8 @@ export class ContactPage {
     const contact = this.contact();
     if (!contact) return;
     this.shareUrl = this.shareUrl.replaceAll('&amp;', '&');
+    // Only a web page goes to the share sheet; any other address leaves nothing to share.
+    if (!isWebAddress(this.shareUrl)) return;
     void this.sharing.share({
       text: contact.storeapp_contactus_message_share ?? '',
       title: contact.storeapp_contactus_subject_share ?? '',

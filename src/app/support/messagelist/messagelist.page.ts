@@ -18,6 +18,7 @@ import { ProductService } from '../../core/services/product.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { TicketListReply, TicketSummary } from '../models/ticket-list-reply';
 import { OverlayRead } from '../shared/overlay-read';
+import { recordsOf } from '../../core/shared/records-of';
 
 addIcons({ send });
 
@@ -90,8 +91,8 @@ export class MessagelistPage {
   ionViewWillEnter(): void {
     if (!this.user) return;
     this.reads.read(this.api.postDataSendListMessage<TicketListReply | null>(this.user.customer_id, this.page), (reply) => {
-      // A reply without a list reads as no tickets.
-      if (reply) this.tickets.set(Array.isArray(reply.tickets) ? reply.tickets : []);
+      // A reply without a list reads as no tickets; an entry that is no record is left out.
+      if (reply) this.tickets.set(recordsOf<TicketSummary>(reply.tickets));
     });
   }
 

@@ -29,6 +29,13 @@ describe('MessagesendPage', () => {
     expect(fixture.nativeElement.querySelector('ion-select-option')?.textContent).toContain('Orders');
   });
 
+  it('leaves out departments that are not records', async () => {
+    const fixture = open();
+    d.api.answer(d.api.last('postDataSendNewMessage'), { departments: [null, { simple_support_department_id: '2', name: 'Orders' }, 'x'] });
+    await fixture.whenStable();
+    expect(Array.from(fixture.nativeElement.querySelectorAll('ion-select-option')).map((el) => (el as HTMLElement).textContent)).toEqual(['Orders']);
+  });
+
   it.each([['subject'], ['departmentId'], ['description']] as const)('without a %s it toasts the Persian warning and sends nothing', (field) => {
     const page = open().componentInstance;
     fill(page, { [field]: '' });

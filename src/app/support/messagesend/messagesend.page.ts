@@ -21,6 +21,7 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { Department, DepartmentListReply } from '../models/department-list-reply';
 import { TicketPost } from '../shared/ticket-post';
+import { recordsOf } from '../../core/shared/records-of';
 
 addIcons({ mail });
 
@@ -100,7 +101,7 @@ export class MessagesendPage {
     if (this.departments() !== null || !this.user) return;
     this.api.postDataSendNewMessage<DepartmentListReply | null>(this.user.customer_id, '', '', '').subscribe({
       next: (reply) => {
-        if (Array.isArray(reply?.departments)) this.departments.set(reply.departments);
+        if (Array.isArray(reply?.departments)) this.departments.set(recordsOf<Department>(reply.departments));
         else void this.tal.requestFailed();
       },
       error: () => void this.tal.requestFailed(),

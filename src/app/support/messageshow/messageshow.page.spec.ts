@@ -43,6 +43,17 @@ describe('MessageshowPage', () => {
     expect(d.loading.dismissed).toBe(1);
   });
 
+  it('skips header and history entries that are not records', async () => {
+    const fixture = open();
+    d.api.answer(d.api.last('postDataInfoMessage'), {
+      simple_ticket_info: [{ date_added: 'd1', date_modified: 'm1', status_name: 's1', department_name: 'p1' }, null],
+      histories: [null, { user_id: '3', name: 'Staff', date_added: 'b', description: 'theirs' }, 'x'],
+    });
+    await fixture.whenStable();
+    expect(fixture.componentInstance.header()).toEqual({ date_added: 'd1', date_modified: 'm1', status_name: 's1', department_name: 'p1' });
+    expect(Array.from(fixture.nativeElement.querySelectorAll('ion-card.entry .entry-text')).map((el) => (el as HTMLElement).textContent)).toEqual(['theirs']);
+  });
+
   it('an empty text warns and sends nothing', () => {
     const page = open().componentInstance;
     page.sendMessage();

@@ -26,6 +26,7 @@ import { BackHeaderComponent } from '../../core/shared/back-header/back-header.c
 import type { TicketHistoryEntry, TicketInfo, TicketInfoReply } from '../models/ticket-info-reply';
 import { OverlayRead } from '../shared/overlay-read';
 import { TicketPost } from '../shared/ticket-post';
+import { recordsOf } from '../../core/shared/records-of';
 
 addIcons({ send });
 
@@ -117,8 +118,8 @@ export class MessageshowPage {
     this.read = true;
     if (!this.user) return;
     this.reads.read(this.api.postDataInfoMessage<TicketInfoReply | null>(this.user.customer_id, this.ticketId(), ''), (reply) => {
-      this.histories.set(Array.isArray(reply?.histories) ? reply.histories : []);
-      const infos = Array.isArray(reply?.simple_ticket_info) ? reply.simple_ticket_info : [];
+      this.histories.set(recordsOf<TicketHistoryEntry>(reply?.histories));
+      const infos = recordsOf<TicketInfo>(reply?.simple_ticket_info);
       // With several header records the last one holds.
       for (const info of infos) this.header.set({ ...NO_HEADER, ...info });
     });

@@ -21,6 +21,7 @@ import { PullToRefreshHelper, type RefreshEventLike } from '../../catalogue/shar
 import type { NotificationListReply, NotificationSummary } from '../models/notification-list-reply';
 import { OverlayRead } from '../shared/overlay-read';
 import { notificationTitle } from './notification-title';
+import { recordsOf } from '../../core/shared/records-of';
 
 addIcons({ notifications });
 
@@ -97,8 +98,8 @@ export class NotificationsPage {
     if (this.fetched) return;
     this.fetched = true;
     this.reads.read(this.api.postNotificationList<NotificationListReply | null>(this.user?.customer_id ?? GUEST_ID), (reply) => {
-      // A reply without a list reads as an empty inbox.
-      if (reply) this.notifications.set(Array.isArray(reply.notifications) ? reply.notifications : []);
+      // A reply without a list reads as an empty inbox; an entry that is no record is left out.
+      if (reply) this.notifications.set(recordsOf<NotificationSummary>(reply.notifications));
     });
   }
 

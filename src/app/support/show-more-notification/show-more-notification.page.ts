@@ -13,6 +13,7 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import type { NotificationDetail, NotificationDetailReply } from '../models/notification-detail-reply';
+import { recordsOf } from '../../core/shared/records-of';
 
 /** One push notification in full: the title as text, the message as sanitised server HTML. */
 @Component({
@@ -61,7 +62,7 @@ export class ShowMoreNotificationPage {
     if (this.fetched) return;
     this.fetched = true;
     this.api.postNotificationDetial<NotificationDetailReply | null>(this.notificationId, this.customerId).subscribe({
-      next: (reply) => this.details.set(Array.isArray(reply?.notification_info) ? reply.notification_info : []),
+      next: (reply) => this.details.set(recordsOf<NotificationDetail>(reply?.notification_info)),
       error: () => void this.tal.requestFailed(),
     });
   }

@@ -41,16 +41,25 @@ export class RecordingNav {
 /** Action sheets whose buttons the test presses. */
 export class ScriptedSheets {
   readonly sheets: { buttons: { text: string; role?: string; icon?: string; handler?: () => unknown }[] }[] = [];
+  private readonly closers: (() => void)[] = [];
   async create(options: ScriptedSheets['sheets'][number]) {
     this.sheets.push(options);
-    return { present: async () => undefined };
+    let close = () => undefined as void;
+    const dismissed = new Promise<void>((resolve) => (close = resolve));
+    this.closers.push(close);
+    return { present: async () => undefined, onDidDismiss: () => dismissed };
   }
-  /** Presses a button of the last sheet. */
+  /** Presses a button of the last sheet; the sheet then closes. */
   press(text: string): void {
     const sheet = this.sheets[this.sheets.length - 1];
     const button = sheet?.buttons.find((b) => b.text === text);
     if (!button) throw new Error(`no button ${text}`);
     button.handler?.();
+    this.closers[this.closers.length - 1]?.();
+  }
+  /** Closes the last sheet without a choice (a tap beside it). */
+  close(): void {
+    this.closers[this.closers.length - 1]?.();
   }
 }
 
