@@ -1,19 +1,32 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, afterNextRender, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NetworkService } from '../native/network.service';
+import { prepareOfflinePage } from './offline-page.loader';
+
+/** Longest wait for an idle moment after the first render before the offline page is fetched. */
+export const PREPARE_IDLE_TIMEOUT_MS = 2000;
 
 /**
  * Opens the offline screen ("network", without the tab bar) when the page is created without
- * a connection and on every later loss of it, while the calling page lives. Call it from a
- * page's constructor.
+ * a connection and on every later loss of it, while the calling page lives. Once the page has
+ * first been drawn and the browser is idle, the offline screen is fetched ahead, so that it can
+ * open when the connection is gone. Call it from a page's constructor.
  */
 export function redirectWhenOffline(destroyRef: DestroyRef): void {
   const network = inject(NetworkService);
   const router = inject(Router);
+  const doc = inject(DOCUMENT);
   const open = (): void => void router.navigateByUrl('network');
   void network.status().then((state) => {
     if (state.connectionType === 'none') open();
   });
   network.disconnect$.pipe(takeUntilDestroyed(destroyRef)).subscribe(open);
+  afterNextRender(() => whenIdle(doc, () => void prepareOfflinePage(doc)));
+}
+
+function whenIdle(doc: Document, task: () => void): void {
+  const view = doc.defaultView;
+  if (view?.requestIdleCallback) view.requestIdleCallback(task, { timeout: PREPARE_IDLE_TIMEOUT_MS });
+  else setTimeout(task, PREPARE_IDLE_TIMEOUT_MS);
 }
