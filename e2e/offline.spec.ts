@@ -16,6 +16,11 @@ async function coldStartSettled(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(page.locator('home')).toBeVisible();
+  await settled(page, pending);
+}
+
+/** The browser idle and no request for half a second. */
+async function settled(page: Page, pending: () => number): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
   let quietSince = Date.now();
   await expect
@@ -62,5 +67,29 @@ test.describe('without a connection', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('home')).toBeVisible();
     await expect(offline).toHaveCount(0);
+  });
+
+  test('a connection lost before the offline page was fetched: it is fetched once the connection is back, and opens at the next loss', async ({ page, context }) => {
+    const pending = trackRequests(page);
+    let cut = false;
+    // Code asked for once the home page stands fails, as it would with the connection gone.
+    await page.route('**/chunk-*.js', (route) => (cut ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/');
+    await expect(page.locator('home')).toBeVisible();
+    cut = true;
+    await settled(page, pending);
+    await context.setOffline(true);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    cut = false;
+    await context.setOffline(false);
+    await settled(page, pending);
+    await context.setOffline(true);
+    await expect(page).toHaveURL(/\/network$/);
+    await expect(page.locator('network ion-title')).toHaveText('خطای اتصال');
+    await page.waitForTimeout(700);
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });

@@ -10,8 +10,8 @@ export const PREPARE_IDLE_TIMEOUT_MS = 2000;
 /**
  * Opens the offline screen ("network", without the tab bar) when the page is created without
  * a connection and on every later loss of it, while the calling page lives. Once the page has
- * first been drawn and the browser is idle, the offline screen is fetched ahead, so that it can
- * open when the connection is gone. Call it from a page's constructor.
+ * first been drawn and the browser is idle, the offline screen is fetched ahead (once per run),
+ * so that it can open when the connection is gone. Call it from a page's constructor.
  */
 export function redirectWhenOffline(destroyRef: DestroyRef): void {
   const network = inject(NetworkService);
@@ -22,7 +22,10 @@ export function redirectWhenOffline(destroyRef: DestroyRef): void {
     if (state.connectionType === 'none') open();
   });
   network.disconnect$.pipe(takeUntilDestroyed(destroyRef)).subscribe(open);
-  afterNextRender(() => whenIdle(doc, () => void prepareOfflinePage(doc)));
+  const prepare = (): void => void prepareOfflinePage(doc);
+  afterNextRender(() => whenIdle(doc, prepare));
+  // Should the connection have dropped before it was fetched, it is fetched once back.
+  network.connect$.pipe(takeUntilDestroyed(destroyRef)).subscribe(prepare);
 }
 
 function whenIdle(doc: Document, task: () => void): void {
