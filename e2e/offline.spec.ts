@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { SETTLED_QUIET_MS } from '../src/app/core/network/when-settled';
 import { expect, test } from './fixture';
 
 /** The page's requests still under way, counted from the first one on. */
@@ -10,7 +11,7 @@ function trackRequests(page: Page): () => number {
   return () => open.size;
 }
 
-/** A cold start until the first screen has settled: home shown, the browser idle, no request for half a second. */
+/** A cold start until the first screen has settled, and with it the app's own work after that. */
 async function coldStartSettled(page: Page): Promise<void> {
   const pending = trackRequests(page);
   await page.goto('/');
@@ -19,9 +20,11 @@ async function coldStartSettled(page: Page): Promise<void> {
   await settled(page, pending);
 }
 
-/** The browser idle and no request for half a second. */
+/**
+ * No request for longer than the app waits before it fetches the offline page: so that fetch has
+ * been made (its requests would have broken the quiet spell) and has ended.
+ */
 async function settled(page: Page, pending: () => number): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
   let quietSince = Date.now();
   await expect
     .poll(
@@ -29,9 +32,9 @@ async function settled(page: Page, pending: () => number): Promise<void> {
         if (pending() > 0) quietSince = Date.now();
         return Date.now() - quietSince;
       },
-      { intervals: [100], timeout: 15_000 },
+      { intervals: [100], timeout: 30_000 },
     )
-    .toBeGreaterThanOrEqual(500);
+    .toBeGreaterThanOrEqual(SETTLED_QUIET_MS + 1500);
 }
 
 /** Whether an icon element has drawn its picture. */

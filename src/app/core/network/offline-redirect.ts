@@ -3,15 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NetworkService } from '../native/network.service';
 import { prepareOfflinePage } from './offline-page.loader';
-
-/** Longest wait for an idle moment after the first render before the offline page is fetched. */
-export const PREPARE_IDLE_TIMEOUT_MS = 2000;
+import { whenSettled } from './when-settled';
 
 /**
  * Opens the offline screen ("network", without the tab bar) when the page is created without
  * a connection and on every later loss of it, while the calling page lives. Once the page has
- * first been drawn and the browser is idle, the offline screen is fetched ahead (once per run),
- * so that it can open when the connection is gone. Call it from a page's constructor.
+ * been drawn and has settled, the offline screen is fetched ahead (once per run), so that it can
+ * open when the connection is gone. Call it from a page's constructor.
  */
 export function redirectWhenOffline(destroyRef: DestroyRef): void {
   const network = inject(NetworkService);
@@ -23,13 +21,7 @@ export function redirectWhenOffline(destroyRef: DestroyRef): void {
   });
   network.disconnect$.pipe(takeUntilDestroyed(destroyRef)).subscribe(open);
   const prepare = (): void => void prepareOfflinePage(doc);
-  afterNextRender(() => whenIdle(doc, prepare));
+  afterNextRender(() => whenSettled(doc.defaultView, prepare));
   // Should the connection have dropped before it was fetched, it is fetched once back.
   network.connect$.pipe(takeUntilDestroyed(destroyRef)).subscribe(prepare);
-}
-
-function whenIdle(doc: Document, task: () => void): void {
-  const view = doc.defaultView;
-  if (view?.requestIdleCallback) view.requestIdleCallback(task, { timeout: PREPARE_IDLE_TIMEOUT_MS });
-  else setTimeout(task, PREPARE_IDLE_TIMEOUT_MS);
 }
