@@ -5,7 +5,7 @@ export function loadNetworkPage(): Promise<Type<unknown>> {
   return import('./network.page').then((m) => m.NetworkPage);
 }
 
-/** The weights of the offline page's texts: its lines, the toolbar title (500, and 600 on iOS). */
+/** The weights of the offline page's texts in the app's own font (global.scss): its lines, the title (500, 600 on iOS). */
 const TEXT_WEIGHTS = ['400', '500', '600'];
 
 let prepared: Promise<void> | null = null;
