@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStore, test } from './fixture';
+import { expect, fieldsOf, seedStore, test } from './fixture';
 
 const TAB_KEYS = ['home', 'category', 'Cart', 'Profile'];
 const ARABIC_TABS = ['الرئيسية', 'الأقسام', 'السلة', 'حسابي'];
+const ENGLISH_TABS = ['Home', 'category', 'Cart', 'Profile'];
+const PERSIAN_TABS = ['خانه', 'دسته‌بندی', 'سبد خرید', 'پروفایل'];
 
 /** Records every text the tab labels hold at the end of a task, from the first script on. */
 async function watchTabLabels(page: Page): Promise<void> {
@@ -20,6 +22,23 @@ async function watchTabLabels(page: Page): Promise<void> {
 
 const tabLabelTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { tabLabelTexts: string[] }).tabLabelTexts);
+
+/** The "lang" entry of the app's store. */
+function storedLanguage(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db.transaction(db.objectStoreNames[0]).objectStore(db.objectStoreNames[0]).get('lang');
+          read.onsuccess = () => (db.close(), resolve(read.result));
+          read.onerror = () => (db.close(), reject(read.error));
+        };
+      }),
+  );
+}
 
 test.describe('start-up', () => {
   test('with a stored language and a slow theme reply the tab labels are never the raw keys', async ({ page, shop }) => {
@@ -45,6 +64,27 @@ test.describe('start-up', () => {
     }
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
+
+  for (const [name, settings, tabs, lang, dir] of [
+    // The theme reply comes after the store has been read, as on a slow network.
+    ["the shop's default", { language: 'en-gb', routeDelayMs: { 'common/color': 1500 } }, ENGLISH_TABS, 'en-gb', 'ltr'],
+    ["with the theme request failing, the app's own default", { failTheme: true }, PERSIAN_TABS, 'fa-ir', 'rtl'],
+  ] as const) {
+    test(`a stored language without a table ("en") counts as none: ${name} applies`, async ({ page, shop }) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await seedStore(page, { lang: 'en' });
+      await shop.reset(settings);
+      await page.reload();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('ion-tab-bar ion-label')).toHaveText(tabs);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      // The choice is stored in place of the unknown code, which no request has carried.
+      await expect.poll(() => storedLanguage(page)).toBe(lang);
+      expect((await shop.log()).map((e) => fieldsOf(e)['language'])).not.toContain('en');
+    });
+  }
 
   test('the tab bar draws its icons with ionicons\' icon element, every icon registered', async ({ page }) => {
     const warnings: string[] = [];

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadNetworkPage } from './core/network/offline-page.loader';
 
 /**
  * The root table: the tab bar first, then the pages shown full screen without it. There is
@@ -8,7 +9,7 @@ export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs.routes').then((m) => m.routes) },
   { path: 'messagesend', loadChildren: () => import('./support/messagesend/messagesend.routes').then((m) => m.routes) },
   { path: 'messageshow', loadChildren: () => import('./support/messageshow/messageshow.routes').then((m) => m.routes) },
-  { path: 'network', loadComponent: () => import('./core/network/network.page').then((m) => m.NetworkPage) },
+  { path: 'network', loadComponent: loadNetworkPage },
   { path: 'setting', loadChildren: () => import('./support/settings/settings.routes').then((m) => m.routes) },
   { path: 'help', loadChildren: () => import('./support/help/help.routes').then((m) => m.routes) },
   { path: 'aboutme', loadChildren: () => import('./support/aboutme/aboutme.routes').then((m) => m.routes) },

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadNetworkPage } from './core/network/offline-page.loader';
 import { TabsPage } from './core/tabs/tabs.page';
 
 /** Pages under "tabs" show inside the tab bar. The account branch really is spelled "peronal". */
@@ -8,7 +9,7 @@ export const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'brands', loadChildren: () => import('./catalogue/brands/brands.routes').then((m) => m.routes) },
-      { path: 'network', loadComponent: () => import('./core/network/network.page').then((m) => m.NetworkPage) },
+      { path: 'network', loadComponent: loadNetworkPage },
       { path: 'landing', loadComponent: () => import('./core/landing/landing.page').then((m) => m.LandingPage) },
       { path: 'home', loadChildren: () => import('./home/home/home.routes').then((m) => m.routes) },
       { path: 'login', loadChildren: () => import('./signin/login/login.routes').then((m) => m.routes) },

@@ -1,23 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { languageSetting } from '../i18n/language-settings';
 import { StorageService } from '../services/storage.service';
-
-export interface LanguageSetting {
-  /** The translation table under assets/i18n. */
-  table: string;
-  dir: 'rtl' | 'ltr';
-}
-
-/** The language codes the app knows; any other broadcast code is ignored. */
-export const LANGUAGE_SETTINGS: Readonly<Record<string, LanguageSetting>> = {
-  ar: { table: 'ar', dir: 'rtl' },
-  'fa-ir': { table: 'fa-ir', dir: 'rtl' },
-  'en-gb': { table: 'en', dir: 'ltr' },
-};
-
-export function languageSetting(code: string): LanguageSetting | null {
-  return Object.prototype.hasOwnProperty.call(LANGUAGE_SETTINGS, code) ? LANGUAGE_SETTINGS[code] : null;
-}
 
 /** Keeps the stored language, the text direction and the translation table in step. */
 @Injectable({ providedIn: 'root' })

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LanguageSwitchService } from '../app/language-switch.service';
 import { ProductService } from '../services/product.service';
+import { STORED_LANGUAGES } from '../testing/stored-languages';
 import { loadStoredLanguageTable, readStoredLanguage } from './stored-language-table';
 
 interface FakeDb {
@@ -97,6 +98,12 @@ describe('loadStoredLanguageTable', () => {
     expect(isDone()).toBe(false);
     arrive();
     await loading;
+  });
+
+  it.each(STORED_LANGUAGES)('with %s stored asks for its table only when it is a choice', async (_name, stored, taken, isChoice) => {
+    const { languages, loading } = await run({ _ionickv: { lang: stored } }, Promise.resolve());
+    await loading;
+    expect(languages.applyLanguage.mock.calls).toEqual(isChoice ? [[taken]] : []);
   });
 
   it('does not wait without a stored language', async () => {

@@ -2,6 +2,7 @@ import { DOCUMENT, inject } from '@angular/core';
 import { LanguageSwitchService } from '../app/language-switch.service';
 import { ProductService } from '../services/product.service';
 import { STORE_DATABASE } from '../services/storage.service';
+import { isKnownLanguage } from './language-settings';
 
 /** The storage library's table in the store's IndexedDB database. */
 const STORE_TABLE = '_ionickv';
@@ -62,7 +63,8 @@ export async function loadStoredLanguageTable(): Promise<void> {
   const languages = inject(LanguageSwitchService);
   const window = inject(DOCUMENT).defaultView;
   const code = await readStoredLanguage(window?.indexedDB);
-  if (typeof code !== 'string') return;
+  // A code without a table is no choice: the start-up broadcasts settle the language instead.
+  if (!isKnownLanguage(code)) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     languages.applyLanguage(code),

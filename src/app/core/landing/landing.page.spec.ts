@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { InteractionService } from '../services/interaction.service';
 import { ProductService } from '../services/product.service';
 import { StorageService } from '../services/storage.service';
+import { SHOP_LANGUAGE, STORED_LANGUAGES } from '../testing/stored-languages';
 import { LandingPage } from './landing.page';
 
 describe('LandingPage', () => {
@@ -26,15 +27,11 @@ describe('LandingPage', () => {
     return { themeRequests: api.requests };
   }
 
-  it('sends the stored language without asking the server, then opens the home page', async () => {
-    const { themeRequests } = await land('en-gb', of({ language: 'fa-ir' }));
-    expect(events).toEqual(['language en-gb', 'navigate tabs/home']);
-    expect(themeRequests).toBe(0);
-  });
-
-  it("with nothing stored takes the server's default language", async () => {
-    await land(null, of({ language: 'fa-ir' }));
-    expect(events).toEqual(['language fa-ir', 'navigate tabs/home']);
+  it.each(STORED_LANGUAGES)('with %s stored sends %j, then opens the home page', async (_name, stored, taken, isChoice) => {
+    const { themeRequests } = await land(stored, of({ language: SHOP_LANGUAGE }));
+    expect(events).toEqual([`language ${taken}`, 'navigate tabs/home']);
+    // A stored choice goes without asking the server; anything else is no choice at all.
+    expect(themeRequests).toBe(isChoice ? 0 : 1);
   });
 
   it('broadcasts the language but stays put when the shopper has left it for another tab meanwhile', async () => {
@@ -59,10 +56,12 @@ describe('LandingPage', () => {
   });
 
   it.each([
-    ['the theme request fails', throwError(() => new Error('offline'))],
-    ['the reply has no language', of({ colorheader: '#fff' })],
-  ])('with nothing stored and %s falls back to the build default and goes on', async (_name, theme) => {
-    await land('', theme);
+    ['nothing stored and the theme request failing', null, throwError(() => new Error('offline'))],
+    ['nothing stored and a reply without a language', '', of({ colorheader: '#fff' })],
+    ['nothing stored and a reply whose language has no table', null, of({ language: 'en' })],
+    ['a code without a table stored and the theme request failing', 'en', throwError(() => new Error('offline'))],
+  ])('with %s falls back to the build default and goes on', async (_name, stored, theme) => {
+    await land(stored, theme);
     expect(events).toEqual([`language ${environment.defaultLanguage}`, 'navigate tabs/home']);
   });
 });

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { isKnownLanguage, shopOrBuildLanguage } from '../i18n/language-settings';
 import type { ThemeSettings } from '../models/theme-settings';
 import { InteractionService } from '../services/interaction.service';
 import { ProductService } from '../services/product.service';
@@ -11,6 +11,7 @@ import { StorageService } from '../services/storage.service';
 /**
  * The start page: settles the app's language, then opens the home page. The stored choice
  * wins; else the server's default; else, with the server unreachable, the build's default.
+ * Only a code the app has a table for counts: any other one would leave every text a raw key.
  */
 @Component({
   selector: 'landing',
@@ -36,8 +37,8 @@ export class LandingPage {
 
   private async settleLanguage(): Promise<void> {
     await this.storage.ready();
-    const stored = await this.storage.get<string>('lang');
-    const language = isLanguageText(stored) ? stored : await this.serverLanguage();
+    const stored: unknown = await this.storage.get('lang');
+    const language = isKnownLanguage(stored) ? stored : await this.serverLanguage();
     this.bus.sendLanguage(language);
     if (this.onShow) await this.router.navigateByUrl('tabs/home', { replaceUrl: true });
   }
@@ -45,15 +46,10 @@ export class LandingPage {
   private async serverLanguage(): Promise<string> {
     try {
       const theme = await firstValueFrom(this.api.getColorApp<ThemeSettings | null>());
-      const language: unknown = theme?.language;
-      if (isLanguageText(language)) return language;
+      return shopOrBuildLanguage(theme?.language);
     } catch {
       // The shop cannot be reached: the build's own default keeps the app usable.
+      return shopOrBuildLanguage(undefined);
     }
-    return environment.defaultLanguage;
   }
-}
-
-function isLanguageText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }

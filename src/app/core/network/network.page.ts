@@ -14,6 +14,7 @@ import { Subscription } from 'rxjs';
 import { NetworkService } from '../native/network.service';
 import { WifiSettingsService } from '../native/wifi-settings.service';
 import { BackHeaderComponent } from '../shared/back-header/back-header.component';
+import noConnectPicture from '../../../assets/icon/no-connect.jpeg';
 
 addIcons({ refresh });
 
@@ -33,6 +34,9 @@ export class NetworkPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly wifi = inject(WifiSettingsService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  /** Inside the page's code, so that it shows with no connection. */
+  readonly picture = noConnectPicture;
 
   private watchTimer: ReturnType<typeof setTimeout> | null = null;
   private watch: Subscription | null = null;

@@ -6,6 +6,7 @@ import { AccountService } from './account.service';
 import type { RegisterAccount } from './api/custom-field-encoding';
 import { InteractionService } from './interaction.service';
 import { UrlService } from './url.service';
+import { SHOP_LANGUAGE, STORED_LANGUAGES } from '../testing/stored-languages';
 import { type ApiTestOptions, configureApiTestBed, type Endpoint, fieldsOf, type Fields, never, settle } from '../testing/api-testing';
 
 function setUp(options: ApiTestOptions = {}) {
@@ -149,6 +150,26 @@ describe('AccountService', () => {
       await settle();
       expect(ctx.languages).toEqual([null, 'en-gb']);
       expect(ctx.account.language).toBe('en-gb');
+    });
+
+    it.each(STORED_LANGUAGES)('with %s stored broadcasts and keeps %j', async (_name, stored, taken) => {
+      let open!: (ready: boolean) => void;
+      const ctx = setUp({ stored: { lang: stored }, ready: new Promise<boolean>((resolve) => (open = resolve)) });
+      ctx.theme.flush({ language: SHOP_LANGUAGE });
+      open(true);
+      await settle();
+      expect(ctx.languages).toEqual([null, taken]);
+      expect(ctx.account.language).toBe(taken);
+    });
+
+    it('broadcasts nothing when neither the stored nor the theme language has a table', async () => {
+      let open!: (ready: boolean) => void;
+      const ctx = setUp({ stored: { lang: 'en' }, ready: new Promise<boolean>((resolve) => (open = resolve)) });
+      ctx.theme.flush({ language: 'en' });
+      open(true);
+      await settle();
+      expect(ctx.languages).toEqual([null]);
+      expect(ctx.account.language).toBeUndefined();
     });
 
     it('broadcasts nothing when nothing is stored and the theme has not arrived', async () => {

@@ -11,6 +11,7 @@ import { InteractionService } from './interaction.service';
 import { StorageService } from './storage.service';
 import { UrlService } from './url.service';
 import { announceStoredOrDefault } from './api/stored-or-default';
+import { isKnownLanguage } from '../i18n/language-settings';
 
 /**
  * The account API client: sign-in, sign-up, SMS codes, mobile verification and number change.
@@ -51,9 +52,18 @@ export class AccountService {
     });
   }
 
-  /** A stored language wins; otherwise the theme's default, if the theme has arrived by now. */
+  /**
+   * A stored language wins; otherwise the theme's default, if the theme has arrived by now. A code
+   * the app has no table for counts as none.
+   */
   setLanguageFromServer(value: unknown): void {
-    announceStoredOrDefault(value, this.colorApp?.language, (code) => (this.language = code), (code) => this.bus.sendLanguage(code));
+    announceStoredOrDefault(
+      value,
+      this.colorApp?.language,
+      (code) => (this.language = code),
+      (code) => this.bus.sendLanguage(code),
+      isKnownLanguage,
+    );
   }
 
   getColorApp<T = ApiReply>(): Observable<T> {

@@ -2,12 +2,15 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { InteractionService } from './interaction.service';
 import { ProductService } from './product.service';
 import { UrlService } from './url.service';
+import { SHOP_LANGUAGE, STORED_LANGUAGES } from '../testing/stored-languages';
 import { type ApiTestOptions, collect, configureApiTestBed, type Endpoint, fieldsOf, type Fields, never, settle } from '../testing/api-testing';
 
 const L = 'fa-ir';
+const BUILD_LANGUAGE = environment.defaultLanguage;
 const C = 'IRR';
 
 function setUp(options: ApiTestOptions = {}) {
@@ -209,7 +212,7 @@ describe('ProductService', () => {
     });
 
     it('has a row for every operation', () => {
-      const startUp = ['constructor', 'langFunc', 'setLanguageFromServer', 'setCurrencyFromServer', 'withCurrencyLanguage'];
+      const startUp = ['constructor', 'langFunc', 'setLanguageFromServer', 'setCurrencyFromServer', 'themeHasAnswered', 'settleDefaultLanguage', 'withCurrencyLanguage'];
       const operations = Object.getOwnPropertyNames(ProductService.prototype).filter((name) => !startUp.includes(name));
       const covered = new Set(OPERATIONS.map(([label]) => label.split(',')[0]).concat('uploadImageData'));
       expect(operations.filter((name) => !covered.has(name))).toEqual([]);
@@ -320,12 +323,43 @@ describe('ProductService', () => {
       expect(fieldsOf(send(ctx, (a) => a.getSortPicBanner(), 'linkGetSortPicBanner'))).toEqual([['currency', 'USD'], ['language', 'ar']]);
     });
 
-    it('broadcasts and then sends a stored language that is no known code', async () => {
-      const ctx = setUp({ stored: { lang: 'en' } });
-      ctx.theme.flush({});
+    it.each(STORED_LANGUAGES)('with %s stored broadcasts and then sends %j', async (_name, stored, taken) => {
+      let open!: (ready: boolean) => void;
+      const ctx = setUp({ stored: { lang: stored }, ready: new Promise<boolean>((resolve) => (open = resolve)) });
+      ctx.theme.flush({ language: SHOP_LANGUAGE, currency: 'IRR' });
+      open(true);
       await settle();
-      expect(ctx.languages).toEqual([null, 'en']);
-      expect(fieldsOf(send(ctx, (a) => a.getHtmlBlock(), 'linkSendHtmlBlock'))).toEqual([['language', 'en']]);
+      expect(ctx.languages).toEqual([null, taken]);
+      expect(fieldsOf(send(ctx, (a) => a.getHtmlBlock(), 'linkSendHtmlBlock'))).toEqual([['language', taken]]);
+    });
+
+    it.each<[string, 'first' | 'after', (theme: TestRequest) => void, string]>([
+      ['the theme came first', 'first', (t) => t.flush({ language: 'en-gb', currency: 'IRR' }), 'en-gb'],
+      ['the theme comes after the store', 'after', (t) => t.flush({ language: 'en-gb', currency: 'IRR' }), 'en-gb'],
+      ['the theme language has no table', 'first', (t) => t.flush({ language: 'EN', currency: 'IRR' }), BUILD_LANGUAGE],
+      ['the theme has no language', 'after', (t) => t.flush({ colorheader: '#fff' }), BUILD_LANGUAGE],
+      ['the theme request fails', 'after', (t) => t.flush('down', { status: 503, statusText: 'Service Unavailable' }), BUILD_LANGUAGE],
+    ])('with a code without a table stored and %s broadcasts %j once both are known', async (_name, order, answer, taken) => {
+      let open!: (ready: boolean) => void;
+      const ctx = setUp({ stored: { lang: 'en' }, ready: new Promise<boolean>((resolve) => (open = resolve)) });
+      if (order === 'first') answer(ctx.theme);
+      open(true);
+      await settle();
+      if (order === 'after') {
+        expect(ctx.languages).toEqual([null]);
+        answer(ctx.theme);
+      }
+      expect(ctx.languages).toEqual([null, taken]);
+      expect(ctx.api.language).toBe(taken);
+    });
+
+    it('adds no default of its own once a language has been broadcast meanwhile', async () => {
+      const ctx = setUp();
+      await settle();
+      ctx.bus.sendLanguage('ar');
+      ctx.theme.flush({ language: 'en-gb', currency: 'IRR' });
+      expect(ctx.languages).toEqual([null, 'ar']);
+      expect(ctx.api.language).toBe('ar');
     });
 
     it('falls back to the theme defaults when nothing is stored and the theme came first', async () => {
@@ -349,14 +383,15 @@ describe('ProductService', () => {
       expect(ctx.currencies).toEqual([null, 'EUR']);
     });
 
-    it('broadcasts nothing when the store answers before the theme, and does not wait for the theme', async () => {
+    it('with nothing stored takes the theme language when it comes after the store, but not its currency', async () => {
       const ctx = setUp();
       await settle();
+      expect(ctx.languages).toEqual([null]);
       ctx.theme.flush({ language: 'fa-ir', currency: 'IRR' });
       await settle();
-      expect(ctx.languages).toEqual([null]);
+      expect(ctx.languages).toEqual([null, 'fa-ir']);
       expect(ctx.currencies).toEqual([null]);
-      expect([ctx.api.language, ctx.api.currency]).toEqual(['', '']);
+      expect([ctx.api.language, ctx.api.currency]).toEqual(['fa-ir', '']);
       expect(ctx.api.colorApp).toEqual({ language: 'fa-ir', currency: 'IRR' });
     });
 
@@ -379,13 +414,13 @@ describe('ProductService', () => {
       expect([ctx.api.language, ctx.api.currency]).toEqual(['', '']);
     });
 
-    it('broadcasts no default that the theme reply lacks', async () => {
+    it("broadcasts the build's language, and no currency, when the theme reply lacks both", async () => {
       let open!: (ready: boolean) => void;
       const ctx = setUp({ ready: new Promise<boolean>((resolve) => (open = resolve)) });
       ctx.theme.flush({ colorheader: '#fff' });
       open(true);
       await settle();
-      expect(ctx.languages).toEqual([null]);
+      expect(ctx.languages).toEqual([null, BUILD_LANGUAGE]);
       expect(ctx.currencies).toEqual([null]);
     });
   });

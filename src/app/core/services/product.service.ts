@@ -12,6 +12,7 @@ import { InteractionService } from './interaction.service';
 import { StorageService } from './storage.service';
 import { UrlService } from './url.service';
 import { announceStoredOrDefault } from './api/stored-or-default';
+import { isKnownLanguage, shopOrBuildLanguage } from '../i18n/language-settings';
 
 /**
  * The app's API client. Each operation builds its form when it is called (with the language and
@@ -33,6 +34,10 @@ export class ProductService {
   currency = '';
   /** This client's own theme reply, kept for its default language and currency. */
   colorApp: ThemeSettings | undefined;
+  /** Whether the theme request has answered or failed. */
+  private themeSettled = false;
+  /** Whether the store held no language the app can show, and no default has been settled yet. */
+  private languageMissing = false;
 
   constructor() {
     this.langFunc();
@@ -49,9 +54,12 @@ export class ProductService {
   /** Asks for the theme and, once the store is ready, broadcasts the stored language and currency. */
   langFunc(): void {
     this.getColorApp<ThemeSettings>().subscribe({
-      next: (theme) => (this.colorApp = theme ?? undefined),
-      // Without a theme reply there is simply no server default to fall back on.
-      error: () => undefined,
+      next: (theme) => {
+        this.colorApp = theme ?? undefined;
+        this.themeHasAnswered();
+      },
+      // Without a theme reply there is no server default: the build's own then serves.
+      error: () => this.themeHasAnswered(),
     });
     void this.storage.ready().then((usable) => {
       if (!usable) return;
@@ -61,14 +69,36 @@ export class ProductService {
     });
   }
 
-  /** A stored language wins; otherwise the theme's default, if the theme has arrived by now. */
+  /**
+   * A stored language wins. Without one (a code the app has no table for counts as none), the
+   * theme's default once the theme has answered, else the build's own default, unless a language
+   * has been broadcast meanwhile: so a start that does not pass the landing page (a reload, an
+   * address opened directly) shows texts too.
+   */
   setLanguageFromServer(value: unknown): void {
-    announceStoredOrDefault(value, this.colorApp?.language, (code) => (this.language = code), (code) => this.bus.sendLanguage(code));
+    if (isKnownLanguage(value)) {
+      this.language = value;
+      this.bus.sendLanguage(value);
+      return;
+    }
+    this.languageMissing = true;
+    this.settleDefaultLanguage();
   }
 
   /** A stored currency wins; otherwise the theme's default, if the theme has arrived by now. */
   setCurrencyFromServer(value: unknown): void {
     announceStoredOrDefault(value, this.colorApp?.currency, (code) => (this.currency = code), (code) => this.bus.sendCurrency(code));
+  }
+
+  private themeHasAnswered(): void {
+    this.themeSettled = true;
+    this.settleDefaultLanguage();
+  }
+
+  private settleDefaultLanguage(): void {
+    if (!this.languageMissing || !this.themeSettled) return;
+    this.languageMissing = false;
+    if (this.language === '') this.bus.sendLanguage(shopOrBuildLanguage(this.colorApp?.language));
   }
 
   /** The theme: colours, fonts and the server's default language and currency. */

@@ -79,7 +79,7 @@ describe('HomePage', () => {
         { provide: AppVersionService, useValue: { versionNumber: async () => '1.0.0' } },
         { provide: SystemBrowserService, useValue: { open: async (address: string) => opened.push(address) > 0 } },
         { provide: HomeBackButtonRule, useValue: backRule },
-        { provide: NetworkService, useValue: { status: async () => ({ connected: true, connectionType: 'wifi' }), disconnect$: NEVER } },
+        { provide: NetworkService, useValue: { status: async () => ({ connected: true, connectionType: 'wifi' }), disconnect$: NEVER, connect$: NEVER } },
       ],
     });
     // The page's own logic only: the sections have tests of their own.
