@@ -157,6 +157,8 @@ test.describe('home page', () => {
     await expect(strips.locator('.stripName')).toHaveText(['دیجیتال', 'خانه و آشپزخانه', 'مد و پوشاک', 'کتاب و لوازم تحریر']);
     // One layout switch serves every strip.
     await strips.nth(1).locator('.layoutToggle').click();
+    // Each strip makes its cards only near the screen, and the grids push the last one down.
+    await strips.nth(3).scrollIntoViewIfNeeded();
     await expect(page.locator('home array-productlist .layout-grid')).toHaveCount(4);
     await strips.nth(2).locator('.moreCell').click();
     await expect(page).toHaveURL(/\/tabs\/home\/category\/subcategoryproduct;id=40;name=[^;]+;parent=home$/);
