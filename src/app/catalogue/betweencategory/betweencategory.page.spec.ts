@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { provideTranslateService } from '@ngx-translate/core';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import type { CategoryNode } from '../models/category-node';
+import type { CategoryNode } from '../../core/models/category-node';
 import { FakeCatalogueApi, FakeLoading } from '../shared/testing/fake-catalogue-api';
 import { BetweencategoryPage } from './betweencategory.page';
 

@@ -4,8 +4,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import type { CategoryMenuReply } from '../models/category-menu-reply';
-import type { CategoryNode } from '../models/category-node';
+import type { CategoryMenuReply } from '../../core/models/category-menu-reply';
+import type { CategoryNode } from '../../core/models/category-node';
 import { FakeCatalogueApi, FakeLoading } from '../shared/testing/fake-catalogue-api';
 import { CategoryPage } from './category.page';
 
