@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import type { CategoryNode } from '../../core/models/category-node';
-import { FakeCatalogueApi, FakeLoading } from '../shared/testing/fake-catalogue-api';
+import { FakeCatalogueApi, FakeLoading } from '../../core/testing/recording-loading';
 import { BetweencategoryPage } from './betweencategory.page';
 
 describe('BetweencategoryPage', () => {

@@ -6,7 +6,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import type { CategoryMenuReply } from '../../core/models/category-menu-reply';
 import type { CategoryNode } from '../../core/models/category-node';
-import { FakeCatalogueApi, FakeLoading } from '../shared/testing/fake-catalogue-api';
+import { FakeCatalogueApi, FakeLoading } from '../../core/testing/recording-loading';
 import { CategoryPage } from './category.page';
 
 const roots: CategoryNode[] = [

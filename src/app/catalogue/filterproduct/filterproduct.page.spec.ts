@@ -7,7 +7,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import type { FilterDefinition } from '../models/filter-definition';
-import { FakeCatalogueApi, FakeLoading } from '../shared/testing/fake-catalogue-api';
+import { FakeCatalogueApi, FakeLoading } from '../../core/testing/recording-loading';
 import { FilterproductPage } from './filterproduct.page';
 
 const definition: FilterDefinition = {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, type Params } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ProductService } from '../../core/services/product.service';
-import { FakeCatalogueApi } from '../shared/testing/fake-catalogue-api';
+import { FakeCatalogueApi } from '../../core/testing/recording-loading';
 import { SellerPage } from './seller.page';
 
 describe('SellerPage', () => {

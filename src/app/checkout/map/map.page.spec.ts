@@ -6,7 +6,7 @@ import { GeolocationService, type DevicePosition } from '../../core/native/geolo
 import { InteractionService } from '../../core/services/interaction.service';
 import { AddressRouter } from '../address-shared/testing/address-testing';
 import { tick } from '../../lists/shared/testing/list-page-testing';
-import { listTestDoubles, type ListTestDoubles } from '../../lists/shared/testing/list-test-doubles';
+import { listTestDoubles, type ListTestDoubles } from '../../core/testing/testing-backend';
 import type { Leaflet } from './leaflet-loader';
 import { MAP_SETTINGS } from './map-settings';
 import { LEAFLET, MapPage, opensByLocating } from './map.page';

@@ -7,7 +7,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { AddressRouter, SAMPLE_USER } from '../address-shared/testing/address-testing';
 import { RecordingLoading, fieldMap, fields, sent, sentOnce, tick } from '../../lists/shared/testing/list-page-testing';
-import { listTestDoubles, type ListTestDoubles } from '../../lists/shared/testing/list-test-doubles';
+import { listTestDoubles, type ListTestDoubles } from '../../core/testing/testing-backend';
 import { MyaddresPage } from './myaddres.page';
 
 /** The form's route: matrix parameters on its segment and query parameters, as the test gives them. */

@@ -7,7 +7,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { AddressRouter, SAMPLE_USER } from '../address-shared/testing/address-testing';
 import { RecordingLoading, fail, fieldMap, reply, sent, sentOnce, tick } from '../../lists/shared/testing/list-page-testing';
-import { listTestDoubles, type ListTestDoubles } from '../../lists/shared/testing/list-test-doubles';
+import { listTestDoubles, type ListTestDoubles } from '../../core/testing/testing-backend';
 import { MyaddressPage } from './myaddress.page';
 
 class ListRoute {

@@ -7,7 +7,7 @@ import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { ScriptedSort } from '../../lists/shared/testing/list-page-testing';
-import { MemoryStorage, RecordingRouter, RecordingToastAlert } from '../../lists/shared/testing/list-test-doubles';
+import { MemoryStorage, RecordingRouter, RecordingToastAlert } from '../../core/testing/testing-backend';
 import { SortAlertHelper } from '../../lists/shared/sort-alert.helper';
 import { CategoryproductarrayComponent } from './categoryproductarray.component';
 

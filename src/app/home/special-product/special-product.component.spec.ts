@@ -6,7 +6,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { MemoryStorage, RecordingRouter, RecordingToastAlert } from '../../lists/shared/testing/list-test-doubles';
+import { MemoryStorage, RecordingRouter, RecordingToastAlert } from '../../core/testing/testing-backend';
 import { SpecialProductComponent } from './special-product.component';
 
 const products = (n: number) =>

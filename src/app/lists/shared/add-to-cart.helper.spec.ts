@@ -4,7 +4,7 @@ import type { CartCountMessage } from '../../core/models/cart-count-message';
 import { InteractionService } from '../../core/services/interaction.service';
 import type { ProductSummary } from '../models/product-summary';
 import { AddToCartHelper } from './add-to-cart.helper';
-import { listTestDoubles, settle, type ListTestDoubles } from './testing/list-test-doubles';
+import { listTestDoubles, settle, type ListTestDoubles } from '../../core/testing/testing-backend';
 
 const phone: ProductSummary = { id: '42', name: 'Phone' };
 const case_: ProductSummary = { id: '43', name: 'Case' };

@@ -2,7 +2,7 @@ import { HttpTestingController, type TestRequest } from '@angular/common/http/te
 import { TestBed } from '@angular/core/testing';
 import { InteractionService } from '../../core/services/interaction.service';
 import type { ProductSummary } from '../models/product-summary';
-import { listTestDoubles, settle, type ListTestDoubles } from './testing/list-test-doubles';
+import { listTestDoubles, settle, type ListTestDoubles } from '../../core/testing/testing-backend';
 import { WishlistToggleHelper } from './wishlist-toggle.helper';
 
 const product: ProductSummary = { id: '42', name: 'Phone' };

@@ -15,7 +15,7 @@ import { FakeApi } from '../../../core/testing/fake-api';
 import { RecordingRouter } from '../../../core/testing/recording-router';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
 import { RecordingLoading } from '../../../lists/shared/testing/list-page-testing';
-import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
+import { MemoryStorage, RecordingToastAlert } from '../../../core/testing/testing-backend';
 
 export { FakeApi };
 export type { PendingCall as Call } from '../../../core/testing/fake-api';

@@ -8,7 +8,7 @@ import { LoadingService } from '../../../core/services/loading.service';
 import type { ProductSortOrder } from '../../models/product-sort-order';
 import type { ProductSummary } from '../../models/product-summary';
 import { SortAlertHelper } from '../sort-alert.helper';
-import { listTestDoubles, type ListTestDoubles } from './list-test-doubles';
+import { listTestDoubles, type ListTestDoubles } from '../../../core/testing/testing-backend';
 
 /** Counts the loader overlays instead of showing them. */
 export class RecordingLoading {

@@ -13,8 +13,8 @@ import { LoadingService } from '../../../core/services/loading.service';
 import { ProductService } from '../../../core/services/product.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
-import { FakeLoading } from '../../../catalogue/shared/testing/fake-catalogue-api';
-import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
+import { FakeLoading } from '../../../core/testing/recording-loading';
+import { MemoryStorage, RecordingToastAlert } from '../../../core/testing/testing-backend';
 
 /** Stands in for ProductService on the product pages. */
 export class FakeProductApi extends FakeApi {}

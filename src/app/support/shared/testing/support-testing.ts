@@ -2,14 +2,14 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { FakeLoading } from '../../../catalogue/shared/testing/fake-catalogue-api';
+import { FakeLoading } from '../../../core/testing/recording-loading';
 import { FakeApi } from '../../../core/testing/fake-api';
 import type { UserLoginInfo } from '../../../core/models/user-login-info';
 import { InteractionService } from '../../../core/services/interaction.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { ProductService } from '../../../core/services/product.service';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
-import { RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
+import { RecordingToastAlert } from '../../../core/testing/testing-backend';
 
 /** The support operations, answered when the test chooses. */
 export class FakeSupportApi extends FakeApi {}

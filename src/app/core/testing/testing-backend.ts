@@ -3,8 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { StorageService } from '../../../core/services/storage.service';
-import { ToastAlertService } from '../../../core/services/toast-alert.service';
+import { StorageService } from '../services/storage.service';
+import { ToastAlertService } from '../services/toast-alert.service';
 
 /** The key-value store in memory; reads answer a tick later, as the device store does. */
 export class MemoryStorage {

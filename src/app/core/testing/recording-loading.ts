@@ -1,5 +1,5 @@
-import { FakeApi } from '../../../core/testing/fake-api';
-export type { PendingCall } from '../../../core/testing/fake-api';
+import { FakeApi } from './fake-api';
+export type { PendingCall } from './fake-api';
 
 /** Stands in for ProductService on the catalogue pages. */
 export class FakeCatalogueApi extends FakeApi {}
