@@ -1,72 +1,28 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { StorageService } from '../services/storage.service';
 import { ToastAlertService } from '../services/toast-alert.service';
+import { MemoryStorage } from './memory-storage';
+import { RecordingRouter } from './recording-router';
+import { RecordingToastAlert } from './recording-toast-alert';
+import { tick } from './settle';
 
-/** The key-value store in memory; reads answer a tick later, as the device store does. */
-export class MemoryStorage {
-  readonly values = new Map<string, unknown>();
-  /** A store that cannot be opened: it is never ready, reads nothing and keeps nothing. */
-  unusable = false;
-  async ready(): Promise<boolean> {
-    return !this.unusable;
-  }
-  async get<T = unknown>(key: string): Promise<T | null> {
-    await Promise.resolve();
-    return !this.unusable && this.values.has(key) ? (this.values.get(key) as T) : null;
-  }
-  async read<T = unknown>(key: string): Promise<T | null> {
-    if (this.unusable) throw new Error('store unavailable');
-    return this.get<T>(key);
-  }
-  async set(key: string, value: unknown): Promise<void> {
-    if (!this.unusable) this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
-/** Records every toast, alert and spinner instead of showing it. */
-export class RecordingToastAlert {
-  readonly toasts: { message: string; duration?: number }[] = [];
-  readonly alerts: string[] = [];
-  spinners = 0;
-  async toastShow(message: string, duration?: number): Promise<void> {
-    this.toasts.push(duration === undefined ? { message } : { message, duration });
-  }
-  async alertShow(message: string): Promise<void> {
-    this.alerts.push(message);
-  }
-  async loadingShow(): Promise<void> {
-    this.spinners += 1;
-  }
-}
-
-/** Records navigations instead of performing them. */
-export class RecordingRouter {
-  readonly navigations: unknown[][] = [];
-  navigate(commands: unknown[]): Promise<boolean> {
-    this.navigations.push(commands);
-    return Promise.resolve(true);
-  }
-}
-
-export interface ListTestDoubles {
+export interface TestingBackendDoubles {
   storage: MemoryStorage;
   tal: RecordingToastAlert;
   router: RecordingRouter;
   providers: (Provider | EnvironmentProviders)[];
 }
 
-/** The real API client over a testing HTTP backend, with recording doubles for the rest. */
-export function listTestDoubles(): ListTestDoubles {
+/** The real API client over a testing HTTP backend, with recording doubles for the rest; the router notes commands alone. */
+export function testingBackendDoubles(): TestingBackendDoubles {
   const storage = new MemoryStorage();
   const tal = new RecordingToastAlert();
-  const router = new RecordingRouter();
+  const router = new RecordingRouter(false);
   return {
     storage,
     tal,
@@ -82,7 +38,37 @@ export function listTestDoubles(): ListTestDoubles {
   };
 }
 
-/** Lets every pending promise and zero-delay timer run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/** The requests to one server route sent so far, taken off the backend's queue. */
+export async function sent(route: string): Promise<TestRequest[]> {
+  await tick();
+  return TestBed.inject(HttpTestingController).match((req) => new RegExp(`api32/${route}(&|$)`).test(req.url));
+}
+
+/** The one request to a route sent since the last look; fails when there is not exactly one. */
+export async function sentOnce(route: string): Promise<TestRequest> {
+  const requests = await sent(route);
+  if (requests.length !== 1) throw new Error(`expected one request to ${route}, got ${requests.length}`);
+  return requests[0];
+}
+
+/** A request's form fields in sending order. */
+export function fields(req: TestRequest): [string, string][] {
+  return [...(req.request.body as FormData).entries()].map(([k, v]) => [k, String(v)]);
+}
+
+/** A request's form fields as an object. */
+export function fieldMap(req: TestRequest): Record<string, string> {
+  return Object.fromEntries(fields(req));
+}
+
+/** Answers a request with a reply and lets the page take it. */
+export async function reply(req: TestRequest, body: unknown): Promise<void> {
+  req.flush(body as Record<string, unknown>);
+  await tick();
+}
+
+/** Fails a request as the network would. */
+export async function fail(req: TestRequest): Promise<void> {
+  req.error(new ProgressEvent('error'));
+  await tick();
 }
