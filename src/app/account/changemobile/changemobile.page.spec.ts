@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { InteractionService } from '../../core/services/interaction.service';
-import { CUSTOMER, accountTesting, settle, type AccountTesting } from '../shared/testing/account-testing';
+import { settle } from '../../core/testing/settle';
+import { CUSTOMER, accountTesting, type AccountTesting } from '../shared/testing/account-testing';
 import { ChangemobilePage } from './changemobile.page';
 
 describe('ChangemobilePage', () => {

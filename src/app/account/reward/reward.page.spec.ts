@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CUSTOMER, accountTesting, settle, textOf, textsOf, type AccountTesting } from '../shared/testing/account-testing';
+import { settle } from '../../core/testing/settle';
+import { CUSTOMER, accountTesting, textOf, textsOf, type AccountTesting } from '../shared/testing/account-testing';
 import { RewardPage, showsBalance } from './reward.page';
 
 describe('RewardPage', () => {

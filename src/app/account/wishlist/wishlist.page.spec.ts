@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { InteractionService } from '../../core/services/interaction.service';
-import { CUSTOMER, accountTesting, settle, textsOf, type AccountTesting } from '../shared/testing/account-testing';
+import { settle } from '../../core/testing/settle';
+import { CUSTOMER, accountTesting, textsOf, type AccountTesting } from '../shared/testing/account-testing';
 import { WishlistPage } from './wishlist.page';
 
 const LAMP = { id: '134', thumb: 'https://shop.example/lamp.svg', name: 'Lamp', price: '180,000 Toman', special: false as const };

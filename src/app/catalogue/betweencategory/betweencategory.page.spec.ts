@@ -3,17 +3,18 @@ import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angul
 import { provideTranslateService } from '@ngx-translate/core';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import type { CategoryNode } from '../models/category-node';
-import { FakeCatalogueApi, FakeLoading } from '../shared/testing/fake-catalogue-api';
+import type { CategoryNode } from '../../core/models/category-node';
+import { FakeApi } from '../../core/testing/fake-api';
+import { RecordingLoading } from '../../core/testing/recording-loading';
 import { BetweencategoryPage } from './betweencategory.page';
 
 describe('BetweencategoryPage', () => {
-  let api: FakeCatalogueApi;
-  let loading: FakeLoading;
+  let api: FakeApi;
+  let loading: RecordingLoading;
 
   function open() {
-    api = new FakeCatalogueApi();
-    loading = new FakeLoading();
+    api = new FakeApi();
+    loading = new RecordingLoading();
     TestBed.configureTestingModule({
       imports: [BetweencategoryPage],
       providers: [

@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import type { BrandListReply } from '../models/brand-list-reply';
-import type { BrandSummary } from '../models/brand-summary';
+import type { BrandSummary } from '../../core/models/brand-summary';
 
 const OVERLAY_MS = 3000;
 

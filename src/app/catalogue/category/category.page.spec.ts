@@ -4,9 +4,10 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import type { CategoryMenuReply } from '../models/category-menu-reply';
-import type { CategoryNode } from '../models/category-node';
-import { FakeCatalogueApi, FakeLoading } from '../shared/testing/fake-catalogue-api';
+import type { CategoryMenuReply } from '../../core/models/category-menu-reply';
+import type { CategoryNode } from '../../core/models/category-node';
+import { FakeApi } from '../../core/testing/fake-api';
+import { RecordingLoading } from '../../core/testing/recording-loading';
 import { CategoryPage } from './category.page';
 
 const roots: CategoryNode[] = [
@@ -23,14 +24,14 @@ describe('CategoryPage', () => {
     Element.prototype.scrollTo ??= () => undefined;
   });
 
-  let api: FakeCatalogueApi;
-  let loading: FakeLoading;
+  let api: FakeApi;
+  let loading: RecordingLoading;
   let fixture: ComponentFixture<CategoryPage>;
   let page: CategoryPage;
 
   beforeEach(async () => {
-    api = new FakeCatalogueApi();
-    loading = new FakeLoading();
+    api = new FakeApi();
+    loading = new RecordingLoading();
     // The layouts behind @defer are resolved here, as the build does.
     await TestBed.configureTestingModule({
       imports: [CategoryPage],

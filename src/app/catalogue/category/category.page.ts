@@ -19,16 +19,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoadingService } from '../../core/services/loading.service';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
-import type { BrandSummary } from '../models/brand-summary';
-import type { CategoryChild } from '../models/category-child';
-import type { CategoryMenuReply } from '../models/category-menu-reply';
-import type { CategoryNode } from '../models/category-node';
+import type { BrandSummary } from '../../core/models/brand-summary';
+import type { CategoryChild } from '../../core/models/category-child';
+import type { CategoryMenuReply } from '../../core/models/category-menu-reply';
+import type { CategoryNode } from '../../core/models/category-node';
 import { CategoryCardGridComponent } from '../shared/category-card-grid.component';
 import { categoryListParams } from '../shared/category-list-params';
 import { categoryMenuOf } from '../shared/category-menu-of';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
-import { PullToRefreshComponent } from '../shared/pull-to-refresh.component';
-import { PullToRefreshHelper, type RefreshEventLike } from '../shared/pull-to-refresh.helper';
+import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
+import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
 
 /** Overlay of every menu request, closed by its reply or by its own end. */
 const MENU_OVERLAY_MS = 4000;

@@ -7,7 +7,8 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import type { FilterDefinition } from '../models/filter-definition';
-import { FakeCatalogueApi, FakeLoading } from '../shared/testing/fake-catalogue-api';
+import { FakeApi } from '../../core/testing/fake-api';
+import { RecordingLoading } from '../../core/testing/recording-loading';
 import { FilterproductPage } from './filterproduct.page';
 
 const definition: FilterDefinition = {
@@ -20,14 +21,14 @@ const definition: FilterDefinition = {
 };
 
 describe('FilterproductPage', () => {
-  let api: FakeCatalogueApi;
+  let api: FakeApi;
   let params: BehaviorSubject<Params>;
   let fixture: ComponentFixture<FilterproductPage>;
   let page: FilterproductPage;
   let alerts: { create: ReturnType<typeof vi.fn> };
 
   function create(routeParams: Params, listUrl?: string): void {
-    api = new FakeCatalogueApi();
+    api = new FakeApi();
     params = new BehaviorSubject(routeParams);
     alerts = { create: vi.fn(async () => ({ present: async () => undefined })) };
     TestBed.configureTestingModule({
@@ -36,7 +37,7 @@ describe('FilterproductPage', () => {
         provideRouter([]),
         provideTranslateService(),
         { provide: ProductService, useValue: api },
-        { provide: LoadingService, useValue: new FakeLoading() },
+        { provide: LoadingService, useValue: new RecordingLoading() },
         { provide: AlertController, useValue: alerts },
         { provide: ActivatedRoute, useValue: { paramMap: params.pipe(map(convertToParamMap)) } },
       ],

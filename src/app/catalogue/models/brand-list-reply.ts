@@ -1,4 +1,4 @@
-import type { BrandSummary } from './brand-summary';
+import type { BrandSummary } from '../../core/models/brand-summary';
 
 /** Reply of "product/manufacturer": the brands in display order. */
 export interface BrandListReply {

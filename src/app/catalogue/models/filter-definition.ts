@@ -1,4 +1,4 @@
-import type { BrandSummary } from './brand-summary';
+import type { BrandSummary } from '../../core/models/brand-summary';
 
 /** Reply of "extension/module/filter": the filters one category offers. All values are text. */
 export interface FilterDefinition {

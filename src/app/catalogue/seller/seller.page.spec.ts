@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, type Params } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ProductService } from '../../core/services/product.service';
-import { FakeCatalogueApi } from '../shared/testing/fake-catalogue-api';
+import { FakeApi } from '../../core/testing/fake-api';
 import { SellerPage } from './seller.page';
 
 describe('SellerPage', () => {
-  let api: FakeCatalogueApi;
+  let api: FakeApi;
 
   function open(params: Params) {
-    api = new FakeCatalogueApi();
+    api = new FakeApi();
     TestBed.configureTestingModule({
       imports: [SellerPage],
       providers: [

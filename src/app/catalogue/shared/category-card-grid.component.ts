@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import type { CategoryNode } from '../models/category-node';
+import type { CategoryNode } from '../../core/models/category-node';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import { LazyPictureComponent } from './lazy-picture.component';
 

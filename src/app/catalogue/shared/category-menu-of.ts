@@ -1,6 +1,6 @@
 import { recordsOf } from '../../core/shared/records-of';
-import type { CategoryMenuReply } from '../models/category-menu-reply';
-import type { CategoryNode } from '../models/category-node';
+import type { CategoryMenuReply } from '../../core/models/category-menu-reply';
+import type { CategoryNode } from '../../core/models/category-node';
 
 /**
  * A `common/menu` reply as the category pages can show it: null for a reply that is no record;

@@ -1,5 +1,5 @@
 import { recordsOf, textOf } from '../../core/shared/records-of';
-import type { BrandSummary } from '../models/brand-summary';
+import type { BrandSummary } from '../../core/models/brand-summary';
 import type { FilterDefinition } from '../models/filter-definition';
 
 type Entry = Record<string, unknown>;

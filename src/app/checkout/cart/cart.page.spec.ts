@@ -7,7 +7,8 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { CUSTOMER, FakeApi, FakeMessages, FakeOverlay, FakeRouter } from '../shared/testing/checkout-test-doubles';
+import { FakeApi } from '../../core/testing/fake-api';
+import { CUSTOMER, FakeMessages, FakeOverlay, FakeRouter } from '../shared/testing/checkout-test-doubles';
 import { CartPage } from './cart.page';
 
 describe('CartPage', () => {

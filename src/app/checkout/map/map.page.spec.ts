@@ -4,9 +4,9 @@ import { Subject, type Observable } from 'rxjs';
 import type { MapPoint } from '../../core/models/address';
 import { GeolocationService, type DevicePosition } from '../../core/native/geolocation.service';
 import { InteractionService } from '../../core/services/interaction.service';
-import { AddressRouter } from '../address-shared/testing/address-testing';
-import { tick } from '../../lists/shared/testing/list-page-testing';
-import { listTestDoubles, type ListTestDoubles } from '../../lists/shared/testing/list-test-doubles';
+import { RecordingRouter } from '../../core/testing/recording-router';
+import { tick } from '../../core/testing/settle';
+import { testingBackendDoubles, type TestingBackendDoubles } from '../../core/testing/testing-backend';
 import type { Leaflet } from './leaflet-loader';
 import { MAP_SETTINGS } from './map-settings';
 import { LEAFLET, MapPage, opensByLocating } from './map.page';
@@ -84,21 +84,21 @@ describe('opensByLocating', () => {
 });
 
 describe('MapPage', () => {
-  let doubles: ListTestDoubles;
+  let doubles: TestingBackendDoubles;
   let maps: FakeMap[];
   let geo: ScriptedGeolocation;
   let search: ScriptedSearch;
-  let router: AddressRouter;
+  let router: RecordingRouter;
   let sent: (MapPoint | null)[];
   let fixture: ComponentFixture<MapPage>;
   let page: MapPage;
 
   beforeEach(() => {
-    doubles = listTestDoubles();
+    doubles = testingBackendDoubles();
     maps = [];
     geo = new ScriptedGeolocation();
     search = new ScriptedSearch();
-    router = new AddressRouter();
+    router = new RecordingRouter();
   });
 
   afterEach(() => vi.useRealTimers());

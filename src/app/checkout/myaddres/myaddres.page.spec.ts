@@ -5,9 +5,11 @@ import { BehaviorSubject } from 'rxjs';
 import type { MapPoint } from '../../core/models/address';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { AddressRouter, SAMPLE_USER } from '../address-shared/testing/address-testing';
-import { RecordingLoading, fieldMap, fields, sent, sentOnce, tick } from '../../lists/shared/testing/list-page-testing';
-import { listTestDoubles, type ListTestDoubles } from '../../lists/shared/testing/list-test-doubles';
+import { RecordingRouter } from '../../core/testing/recording-router';
+import { RecordingLoading } from '../../core/testing/recording-loading';
+import { fieldMap, fields, sent, sentOnce, testingBackendDoubles, type TestingBackendDoubles } from '../../core/testing/testing-backend';
+import { tick } from '../../core/testing/settle';
+import { SAMPLE_USER } from '../address-shared/testing/address-testing';
 import { MyaddresPage } from './myaddres.page';
 
 /** The form's route: matrix parameters on its segment and query parameters, as the test gives them. */
@@ -35,20 +37,20 @@ const STORED = {
 };
 
 describe('MyaddresPage', () => {
-  let doubles: ListTestDoubles;
+  let doubles: TestingBackendDoubles;
   let loading: RecordingLoading;
   let route: FormRoute;
-  let router: AddressRouter;
+  let router: RecordingRouter;
   let bus: InteractionService;
   let http: HttpTestingController;
   let fixture: ComponentFixture<MyaddresPage>;
   let page: MyaddresPage;
 
   beforeEach(() => {
-    doubles = listTestDoubles();
+    doubles = testingBackendDoubles();
     loading = new RecordingLoading();
     route = new FormRoute();
-    router = new AddressRouter();
+    router = new RecordingRouter();
     TestBed.configureTestingModule({
       imports: [MyaddresPage],
       providers: [

@@ -5,9 +5,19 @@ import { BehaviorSubject } from 'rxjs';
 import type { AddressSummary } from '../../core/models/address';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { AddressRouter, SAMPLE_USER } from '../address-shared/testing/address-testing';
-import { RecordingLoading, fail, fieldMap, reply, sent, sentOnce, tick } from '../../lists/shared/testing/list-page-testing';
-import { listTestDoubles, type ListTestDoubles } from '../../lists/shared/testing/list-test-doubles';
+import { RecordingRouter } from '../../core/testing/recording-router';
+import { RecordingLoading } from '../../core/testing/recording-loading';
+import {
+  fail,
+  fieldMap,
+  reply,
+  sent,
+  sentOnce,
+  testingBackendDoubles,
+  type TestingBackendDoubles,
+} from '../../core/testing/testing-backend';
+import { tick } from '../../core/testing/settle';
+import { SAMPLE_USER } from '../address-shared/testing/address-testing';
 import { MyaddressPage } from './myaddress.page';
 
 class ListRoute {
@@ -29,21 +39,21 @@ const address = (id: string, extra: Partial<AddressSummary> = {}): AddressSummar
 });
 
 describe('MyaddressPage', () => {
-  let doubles: ListTestDoubles;
+  let doubles: TestingBackendDoubles;
   let loading: RecordingLoading;
   let route: ListRoute;
   let sheets: RecordingSheets;
-  let router: AddressRouter;
+  let router: RecordingRouter;
   let bus: InteractionService;
   let fixture: ComponentFixture<MyaddressPage>;
   let page: MyaddressPage;
 
   beforeEach(() => {
-    doubles = listTestDoubles();
+    doubles = testingBackendDoubles();
     loading = new RecordingLoading();
     route = new ListRoute();
     sheets = new RecordingSheets();
-    router = new AddressRouter();
+    router = new RecordingRouter();
     TestBed.configureTestingModule({
       imports: [MyaddressPage],
       providers: [

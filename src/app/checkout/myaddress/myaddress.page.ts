@@ -23,8 +23,8 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { PullToRefreshComponent } from '../../catalogue/shared/pull-to-refresh.component';
-import { PullToRefreshHelper, type RefreshEventLike } from '../../catalogue/shared/pull-to-refresh.helper';
+import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
+import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
 import { isRefusal, replyObject } from '../address-shared/address-replies';
 
 addIcons({ 'chevron-forward-outline': chevronForwardOutline, 'ellipsis-vertical': ellipsisVertical, 'trash-outline': trashOutline });

@@ -6,7 +6,8 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { CUSTOMER, FakeApi, FakeMessages, FakeOverlay, FakeRouter } from '../shared/testing/checkout-test-doubles';
+import { FakeApi } from '../../core/testing/fake-api';
+import { CUSTOMER, FakeMessages, FakeOverlay, FakeRouter } from '../shared/testing/checkout-test-doubles';
 import { PurchaseprocessonePage } from './purchaseprocessone.page';
 
 describe('PurchaseprocessonePage', () => {

@@ -5,7 +5,8 @@ import type { CartCountMessage } from '../../core/models/cart-count-message';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { CUSTOMER, FakeApi, FakeMessages, FakeRouter } from '../shared/testing/checkout-test-doubles';
+import { FakeApi } from '../../core/testing/fake-api';
+import { CUSTOMER, FakeMessages, FakeRouter } from '../shared/testing/checkout-test-doubles';
 import { PurchaseprocessthreePage } from './purchaseprocessthree.page';
 
 describe('PurchaseprocessthreePage', () => {

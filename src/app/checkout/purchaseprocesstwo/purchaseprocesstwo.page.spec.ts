@@ -9,7 +9,8 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { buildHandoff, rateOf } from '../shared/handoff';
 import { PaymentHandoverService, type HandoverResult } from '../shared/payment-handover.service';
 import type { PaymentPageOrder } from '../shared/payment-page-url';
-import { CUSTOMER, FakeApi, FakeMessages, FakeNav, FakeOverlay, FakeRouter } from '../shared/testing/checkout-test-doubles';
+import { FakeApi } from '../../core/testing/fake-api';
+import { CUSTOMER, FakeMessages, FakeNav, FakeOverlay, FakeRouter } from '../shared/testing/checkout-test-doubles';
 import { PurchaseprocesstwoPage } from './purchaseprocesstwo.page';
 
 class FakeHandover {

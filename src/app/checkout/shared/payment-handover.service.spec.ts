@@ -5,7 +5,8 @@ import { InAppBrowserService } from '../../core/native/in-app-browser.service';
 import { ProductService } from '../../core/services/product.service';
 import { SHOP_ADDRESS_SETTINGS } from '../../core/services/url.service';
 import { PaymentHandoverService } from './payment-handover.service';
-import { FakeApi, FakeRouter } from './testing/checkout-test-doubles';
+import { FakeApi } from '../../core/testing/fake-api';
+import { FakeRouter } from './testing/checkout-test-doubles';
 
 class FakeBrowserWindow {
   readonly loads = new Subject<string>();

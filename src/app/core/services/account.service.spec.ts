@@ -7,7 +7,8 @@ import type { RegisterAccount } from './api/custom-field-encoding';
 import { InteractionService } from './interaction.service';
 import { UrlService } from './url.service';
 import { SHOP_LANGUAGE, STORED_LANGUAGES } from '../testing/stored-languages';
-import { type ApiTestOptions, configureApiTestBed, type Endpoint, fieldsOf, type Fields, never, settle } from '../testing/api-testing';
+import { settle } from '../testing/settle';
+import { type ApiTestOptions, configureApiTestBed, type Endpoint, fieldsOf, type Fields, never } from '../testing/api-testing';
 
 function setUp(options: ApiTestOptions = {}) {
   configureApiTestBed(options);

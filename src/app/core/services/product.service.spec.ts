@@ -7,7 +7,8 @@ import { InteractionService } from './interaction.service';
 import { ProductService } from './product.service';
 import { UrlService } from './url.service';
 import { SHOP_LANGUAGE, STORED_LANGUAGES } from '../testing/stored-languages';
-import { type ApiTestOptions, collect, configureApiTestBed, type Endpoint, fieldsOf, type Fields, never, settle } from '../testing/api-testing';
+import { settle } from '../testing/settle';
+import { type ApiTestOptions, collect, configureApiTestBed, type Endpoint, fieldsOf, type Fields, never } from '../testing/api-testing';
 
 const L = 'fa-ir';
 const BUILD_LANGUAGE = environment.defaultLanguage;

@@ -21,9 +21,6 @@ export const SETTINGS = {
 
 export const never = <T>() => new Promise<T>(() => undefined);
 
-/** Lets the store's promises and the client's reactions to them run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 /** A key-value store whose readiness the test controls. */
 export function fakeStorage(stored: Record<string, unknown>, ready: Promise<boolean>, failReads = false): Partial<StorageService> {
   const read = <T>(key: string) =>

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import type { CategoryMenuReply } from '../../catalogue/models/category-menu-reply';
-import type { CategoryNode } from '../../catalogue/models/category-node';
+import type { CategoryMenuReply } from '../../core/models/category-menu-reply';
+import type { CategoryNode } from '../../core/models/category-node';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import { ProductService } from '../../core/services/product.service';
 import { serverChoice } from '../../core/shared/server-choice';

@@ -6,8 +6,10 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { MemoryStorage } from '../../core/testing/memory-storage';
+import { RecordingRouter } from '../../core/testing/recording-router';
+import { RecordingToastAlert } from '../../core/testing/recording-toast-alert';
 import { ScriptedSort } from '../../lists/shared/testing/list-page-testing';
-import { MemoryStorage, RecordingRouter, RecordingToastAlert } from '../../lists/shared/testing/list-test-doubles';
 import { SortAlertHelper } from '../../lists/shared/sort-alert.helper';
 import { CategoryproductarrayComponent } from './categoryproductarray.component';
 

@@ -6,7 +6,7 @@ import { BackButtonService } from '../../core/native/back-button.service';
 import { ExitAppService } from '../../core/native/exit-app.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { TopOverlayService } from '../../core/services/top-overlay.service';
-import { RecordingToastAlert } from '../../lists/shared/testing/list-test-doubles';
+import { RecordingToastAlert } from '../../core/testing/recording-toast-alert';
 import { HomeBackButtonRule } from './home-back-button.rule';
 
 describe('HomeBackButtonRule', () => {

@@ -11,7 +11,8 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { MemoryStorage, RecordingToastAlert } from '../../lists/shared/testing/list-test-doubles';
+import { MemoryStorage } from '../../core/testing/memory-storage';
+import { RecordingToastAlert } from '../../core/testing/recording-toast-alert';
 import { HomeBackButtonRule } from './home-back-button.rule';
 import { HomePage } from './home.page';
 

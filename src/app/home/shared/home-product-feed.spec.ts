@@ -8,7 +8,10 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { MemoryStorage, RecordingRouter, RecordingToastAlert } from '../../lists/shared/testing/list-test-doubles';
+import { MemoryStorage } from '../../core/testing/memory-storage';
+import { RecordingRouter } from '../../core/testing/recording-router';
+import { RecordingToastAlert } from '../../core/testing/recording-toast-alert';
+import { settle } from '../../core/testing/settle';
 import { HomeProductFeed } from './home-product-feed';
 
 @Component({ template: '' })
@@ -64,8 +67,6 @@ describe('HomeProductFeed', () => {
     });
     bus = TestBed.inject(InteractionService);
   });
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('fetches at creation and on every sign-in change, and on a wishlist change only while signed in', () => {
     const section = TestBed.createComponent(Section).componentInstance;

@@ -1,18 +1,9 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { Params } from '@angular/router';
 import { InteractionService } from '../../core/services/interaction.service';
-import {
-  fail,
-  fields,
-  listPageTesting,
-  products,
-  reply,
-  scrollEvent,
-  sent,
-  sentOnce,
-  tick,
-  type ListPageTesting,
-} from '../shared/testing/list-page-testing';
+import { fail, fields, reply, sent, sentOnce } from '../../core/testing/testing-backend';
+import { tick } from '../../core/testing/settle';
+import { listPageTesting, products, scrollEvent, type ListPageTesting } from '../shared/testing/list-page-testing';
 import { BrandinfoPage } from './brandinfo.page';
 
 const route = 'product/manufacturer/info';

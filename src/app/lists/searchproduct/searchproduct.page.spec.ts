@@ -1,17 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { InteractionService } from '../../core/services/interaction.service';
-import {
-  fail,
-  fieldMap,
-  fields,
-  listPageTesting,
-  products,
-  reply,
-  scrollEvent,
-  sent,
-  sentOnce,
-  type ListPageTesting,
-} from '../shared/testing/list-page-testing';
+import { fail, fieldMap, fields, reply, sent, sentOnce } from '../../core/testing/testing-backend';
+import { listPageTesting, products, scrollEvent, type ListPageTesting } from '../shared/testing/list-page-testing';
 import { SearchproductPage } from './searchproduct.page';
 
 const route = 'product/search';

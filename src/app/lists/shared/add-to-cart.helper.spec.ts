@@ -4,13 +4,14 @@ import type { CartCountMessage } from '../../core/models/cart-count-message';
 import { InteractionService } from '../../core/services/interaction.service';
 import type { ProductSummary } from '../models/product-summary';
 import { AddToCartHelper } from './add-to-cart.helper';
-import { listTestDoubles, settle, type ListTestDoubles } from './testing/list-test-doubles';
+import { testingBackendDoubles, type TestingBackendDoubles } from '../../core/testing/testing-backend';
+import { settle } from '../../core/testing/settle';
 
 const phone: ProductSummary = { id: '42', name: 'Phone' };
 const case_: ProductSummary = { id: '43', name: 'Case' };
 
 describe('AddToCartHelper', () => {
-  let doubles: ListTestDoubles;
+  let doubles: TestingBackendDoubles;
   let http: HttpTestingController;
   let bus: InteractionService;
   let helper: AddToCartHelper;
@@ -18,7 +19,7 @@ describe('AddToCartHelper', () => {
   let sessionIds: (string | null)[];
 
   beforeEach(() => {
-    doubles = listTestDoubles();
+    doubles = testingBackendDoubles();
     TestBed.configureTestingModule({ providers: doubles.providers });
     http = TestBed.inject(HttpTestingController);
     bus = TestBed.inject(InteractionService);

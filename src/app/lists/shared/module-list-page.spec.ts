@@ -6,17 +6,9 @@ import { NewestproductsPage } from '../newestproducts/newestproducts.page';
 import { PopularproductPage } from '../popularproduct/popularproduct.page';
 import { SpecialproductPage } from '../specialproduct/specialproduct.page';
 import type { ModuleListPage } from './module-list-page';
-import {
-  fields,
-  listPageTesting,
-  products,
-  reply,
-  scrollEvent,
-  sent,
-  sentOnce,
-  tick,
-  type ListPageTesting,
-} from './testing/list-page-testing';
+import { fields, reply, sent, sentOnce } from '../../core/testing/testing-backend';
+import { tick } from '../../core/testing/settle';
+import { listPageTesting, products, scrollEvent, type ListPageTesting } from './testing/list-page-testing';
 
 type Fields = [string, string][];
 

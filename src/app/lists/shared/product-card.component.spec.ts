@@ -7,7 +7,7 @@ import type { ProductCardSettings } from '../models/product-card-settings';
 import type { ProductCardLayout } from '../models/product-list-layout';
 import type { ProductSummary } from '../models/product-summary';
 import { ProductCardComponent } from './product-card.component';
-import { RecordingRouter } from './testing/list-test-doubles';
+import { RecordingRouter } from '../../core/testing/recording-router';
 
 const base: ProductSummary = { id: '42', name: 'A phone', imageurl: 'p.jpg', price: '100', special_price: '-1' };
 

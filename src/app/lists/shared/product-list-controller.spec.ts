@@ -3,7 +3,9 @@ import { Subject } from 'rxjs';
 import { InteractionService } from '../../core/services/interaction.service';
 import type { ListQuery } from '../models/list-query';
 import { ProductListController, type ProductListControllerOptions } from './product-list-controller';
-import { listPageTesting, products, reply, scrollEvent, sentOnce, tick, type ListPageTesting } from './testing/list-page-testing';
+import { reply, sentOnce } from '../../core/testing/testing-backend';
+import { tick } from '../../core/testing/settle';
+import { listPageTesting, products, scrollEvent, type ListPageTesting } from './testing/list-page-testing';
 
 /** One list request of the controller, answered by the test. */
 interface Asked {

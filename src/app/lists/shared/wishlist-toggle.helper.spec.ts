@@ -2,21 +2,22 @@ import { HttpTestingController, type TestRequest } from '@angular/common/http/te
 import { TestBed } from '@angular/core/testing';
 import { InteractionService } from '../../core/services/interaction.service';
 import type { ProductSummary } from '../models/product-summary';
-import { listTestDoubles, settle, type ListTestDoubles } from './testing/list-test-doubles';
+import { testingBackendDoubles, type TestingBackendDoubles } from '../../core/testing/testing-backend';
+import { settle } from '../../core/testing/settle';
 import { WishlistToggleHelper } from './wishlist-toggle.helper';
 
 const product: ProductSummary = { id: '42', name: 'Phone' };
 const signInToast = { message: 'You_must_login_or_create_an_account_to_save_to_your_wish_list', duration: 1500 };
 
 describe('WishlistToggleHelper', () => {
-  let doubles: ListTestDoubles;
+  let doubles: TestingBackendDoubles;
   let http: HttpTestingController;
   let helper: WishlistToggleHelper;
   let events: string[];
   const reload = () => events.push('reload');
 
   beforeEach(() => {
-    doubles = listTestDoubles();
+    doubles = testingBackendDoubles();
     TestBed.configureTestingModule({ providers: doubles.providers });
     http = TestBed.inject(HttpTestingController);
     helper = TestBed.inject(WishlistToggleHelper);

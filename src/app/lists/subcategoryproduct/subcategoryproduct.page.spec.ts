@@ -3,18 +3,8 @@ import { convertToParamMap, type ParamMap, type Params } from '@angular/router';
 import { Subject } from 'rxjs';
 import type { FilterSelection } from '../../catalogue/models/filter-selection';
 import { InteractionService } from '../../core/services/interaction.service';
-import {
-  fail,
-  fieldMap,
-  fields,
-  listPageTesting,
-  products,
-  reply,
-  scrollEvent,
-  sent,
-  sentOnce,
-  type ListPageTesting,
-} from '../shared/testing/list-page-testing';
+import { fail, fieldMap, fields, reply, sent, sentOnce } from '../../core/testing/testing-backend';
+import { listPageTesting, products, scrollEvent, type ListPageTesting } from '../shared/testing/list-page-testing';
 import { SubcategoryproductPage } from './subcategoryproduct.page';
 
 const list = 'product/category';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { settle } from '../../lists/shared/testing/list-test-doubles';
+import { settle } from '../../core/testing/settle';
 import type { ProductOption } from '../models/product-option';
 import { productTestDoubles, type ProductTestDoubles } from '../shared/testing/product-test-doubles';
 import { OptionChoices } from './option-choices';

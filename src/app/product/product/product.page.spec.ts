@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
-import { settle } from '../../lists/shared/testing/list-test-doubles';
+import { settle } from '../../core/testing/settle';
 import type { ProductDetail } from '../models/product-detail';
 import { productTestDoubles, type ProductTestDoubles } from '../shared/testing/product-test-doubles';
 import { ProductPage } from './product.page';

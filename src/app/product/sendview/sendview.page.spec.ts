@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { InteractionService } from '../../core/services/interaction.service';
-import { settle } from '../../lists/shared/testing/list-test-doubles';
+import { settle } from '../../core/testing/settle';
 import { productTestDoubles, type ProductTestDoubles } from '../shared/testing/product-test-doubles';
 import { SendviewPage, reviewComplete } from './sendview.page';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settle } from '../../lists/shared/testing/list-test-doubles';
+import { settle } from '../../core/testing/settle';
 import { productTestDoubles, type ProductTestDoubles } from '../shared/testing/product-test-doubles';
 import { SpecificationsPage } from './specifications.page';
 

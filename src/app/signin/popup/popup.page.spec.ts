@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { SignInDoubles, settle } from '../shared/testing/sign-in-test-doubles';
+import { settle } from '../../core/testing/settle';
+import { SignInDoubles } from '../shared/testing/sign-in-test-doubles';
 import { PopupPage } from './popup.page';
 
 const USER = { result: 'OK', customer_id: '4', session_id: 'cart-4' };

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { SignInDoubles, settle } from '../shared/testing/sign-in-test-doubles';
+import { settle } from '../../core/testing/settle';
+import { SignInDoubles } from '../shared/testing/sign-in-test-doubles';
 import { RegisterPage, customFieldsOf } from './register.page';
 
 const ACCOUNT = { telephone: '0935', password: 'pw', firstname: 'A', lastname: 'B', email: 'c' };

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { SignInCompletionService, signInTarget } from './sign-in-completion.service';
-import { SignInDoubles, settle } from './testing/sign-in-test-doubles';
+import { settle } from '../../core/testing/settle';
+import { SignInDoubles } from './testing/sign-in-test-doubles';
 
 const USER: UserLoginInfo = { result: 'OK', customer_id: '7', session_id: 'cart-7', name: 'Sara R', mobile: '0912' };
 

@@ -3,7 +3,8 @@ import { FileChooserService } from '../../core/native/file-chooser.service';
 import type { RegisterAccount } from '../../core/services/api/custom-field-encoding';
 import { isRequiredFlag, type CustomField } from '../models/custom-field';
 import { SignUpFormComponent } from './sign-up-form.component';
-import { SignInDoubles, settle } from './testing/sign-in-test-doubles';
+import { settle } from '../../core/testing/settle';
+import { SignInDoubles } from './testing/sign-in-test-doubles';
 
 const FIELDS: CustomField[] = [
   { custom_field_id: '1', location: 'account', type: 'text', value: 'National code', required: true },

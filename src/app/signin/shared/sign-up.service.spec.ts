@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SignUpService } from './sign-up.service';
-import { SignInDoubles, settle } from './testing/sign-in-test-doubles';
+import { settle } from '../../core/testing/settle';
+import { SignInDoubles } from './testing/sign-in-test-doubles';
 
 const ACCOUNT = { telephone: '0935', password: 'pw', firstname: 'Ali', lastname: 'K', email: 'a@b.c' };
 const USER = { result: 'OK', customer_id: '12', session_id: 'cart-12' };

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppVersionService } from '../../core/native/app-version.service';
 import { ShareService, type ShareContent } from '../../core/native/share.service';
-import { settle } from '../../lists/shared/testing/list-test-doubles';
+import { settle } from '../../core/testing/settle';
 import { supportDoubles, type SupportDoubles } from '../shared/testing/support-testing';
 import { ContactPage } from './contact.page';
 

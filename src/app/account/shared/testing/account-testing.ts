@@ -11,21 +11,12 @@ import { AccountService } from '../../../core/services/account.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { ProductService } from '../../../core/services/product.service';
 import { StorageService } from '../../../core/services/storage.service';
-import { FakeApi } from '../../../core/testing/fake-api';
-import { RecordingRouter } from '../../../core/testing/recording-router';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
-import { RecordingLoading } from '../../../lists/shared/testing/list-page-testing';
-import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
-
-export { FakeApi };
-export type { PendingCall as Call } from '../../../core/testing/fake-api';
-
-/** A stand-in for both API clients: every unknown member is an operation. */
-export function fakeApi(): FakeApi {
-  return new FakeApi();
-}
-
-export { RecordingRouter };
+import { FakeApi } from '../../../core/testing/fake-api';
+import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { RecordingLoading } from '../../../core/testing/recording-loading';
+import { RecordingRouter } from '../../../core/testing/recording-router';
+import { RecordingToastAlert } from '../../../core/testing/recording-toast-alert';
 
 export class RecordingNav {
   readonly moves: unknown[] = [];
@@ -84,8 +75,8 @@ export interface AccountTesting {
 /** The test bed of an account page: fakes for the clients, store, overlays and navigation; the English table. */
 export function accountTesting(query: Params = {}, extra: (Provider | EnvironmentProviders)[] = []): AccountTesting {
   const testing: AccountTesting = {
-    api: fakeApi(),
-    accounts: fakeApi(),
+    api: new FakeApi(),
+    accounts: new FakeApi(),
     storage: new MemoryStorage(),
     tal: new RecordingToastAlert(),
     loading: new RecordingLoading(),
@@ -112,11 +103,6 @@ export function accountTesting(query: Params = {}, extra: (Provider | Environmen
   });
   TestBed.inject(TranslateService).setTranslation('en', { ...en });
   return testing;
-}
-
-/** Lets pending promises and zero-delay timers run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Text of the element matching a selector, trimmed and with runs of blanks folded. */

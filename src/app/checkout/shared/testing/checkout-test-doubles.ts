@@ -1,9 +1,5 @@
 import { NavigationEnd } from '@angular/router';
 import { Subject } from 'rxjs';
-import { FakeApi } from '../../../core/testing/fake-api';
-export type { PendingCall } from '../../../core/testing/fake-api';
-
-export { FakeApi };
 
 /** Stands in for ToastAlertService: messages are only recorded. */
 export class FakeMessages {

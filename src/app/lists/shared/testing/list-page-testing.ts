@@ -1,27 +1,13 @@
-import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, type Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { LoadingService } from '../../../core/services/loading.service';
+import { RecordingLoading } from '../../../core/testing/recording-loading';
+import { testingBackendDoubles, type TestingBackendDoubles } from '../../../core/testing/testing-backend';
 import type { ProductSortOrder } from '../../models/product-sort-order';
 import type { ProductSummary } from '../../models/product-summary';
 import { SortAlertHelper } from '../sort-alert.helper';
-import { listTestDoubles, type ListTestDoubles } from './list-test-doubles';
-
-/** Counts the loader overlays instead of showing them. */
-export class RecordingLoading {
-  readonly shown: number[] = [];
-  dismissed = 0;
-  async ShowOriginalLoading(duration: number): Promise<void> {
-    this.shown.push(duration);
-  }
-  dismissFast(): void {
-    this.dismissed += 1;
-  }
-  async checkAndCloseLoader(): Promise<void> {}
-}
 
 /** A sort chooser whose answer the test sets beforehand (null: "cancel"). */
 export class ScriptedSort {
@@ -45,7 +31,7 @@ export class ParamsRoute {
   }
 }
 
-export interface ListPageTesting extends ListTestDoubles {
+export interface ListPageTesting extends TestingBackendDoubles {
   loading: RecordingLoading;
   sort: ScriptedSort;
   route: ParamsRoute;
@@ -55,7 +41,7 @@ export interface ListPageTesting extends ListTestDoubles {
 
 /** Everything a list page needs, with the real API client over the testing HTTP backend. */
 export function listPageTesting(params: Params = {}): ListPageTesting {
-  const doubles = listTestDoubles();
+  const doubles = testingBackendDoubles();
   const loading = new RecordingLoading();
   const sort = new ScriptedSort();
   const route = new ParamsRoute();
@@ -78,49 +64,9 @@ export function listPageTesting(params: Params = {}): ListPageTesting {
   return testing;
 }
 
-/** Lets pending promise chains run; works under fake timers too, as it waits on no timer. */
-export async function tick(): Promise<void> {
-  for (let i = 0; i < 50; i++) await Promise.resolve();
-}
-
-/** The requests to one server route sent so far, taken off the backend's queue. */
-export async function sent(route: string): Promise<TestRequest[]> {
-  await tick();
-  return TestBed.inject(HttpTestingController).match((req) => new RegExp(`api32/${route}(&|$)`).test(req.url));
-}
-
-/** The one request to a route sent since the last look; fails when there is not exactly one. */
-export async function sentOnce(route: string): Promise<TestRequest> {
-  const requests = await sent(route);
-  if (requests.length !== 1) throw new Error(`expected one request to ${route}, got ${requests.length}`);
-  return requests[0];
-}
-
-/** A request's form fields in sending order. */
-export function fields(req: TestRequest): [string, string][] {
-  return [...(req.request.body as FormData).entries()].map(([k, v]) => [k, String(v)]);
-}
-
-/** A request's form fields as an object. */
-export function fieldMap(req: TestRequest): Record<string, string> {
-  return Object.fromEntries(fields(req));
-}
-
 /** Products named by their ids. */
 export function products(...ids: string[]): ProductSummary[] {
   return ids.map((id) => ({ id, name: `Product ${id}`, price: '100', special_price: '-1' }));
-}
-
-/** Answers a request with a list reply and lets the page take it. */
-export async function reply(req: TestRequest, body: unknown): Promise<void> {
-  req.flush(body as Record<string, unknown>);
-  await tick();
-}
-
-/** Fails a request as the network would. */
-export async function fail(req: TestRequest): Promise<void> {
-  req.error(new ProgressEvent('error'));
-  await tick();
 }
 
 /** A scroll event that notes when it was completed. */

@@ -1,4 +1,3 @@
-import { FakeApi } from '../../../core/testing/fake-api';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { ActivatedRoute, Router, convertToParamMap, type Params } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -13,14 +12,13 @@ import { LoadingService } from '../../../core/services/loading.service';
 import { ProductService } from '../../../core/services/product.service';
 import { StorageService } from '../../../core/services/storage.service';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
-import { FakeLoading } from '../../../catalogue/shared/testing/fake-catalogue-api';
-import { MemoryStorage, RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
+import { FakeApi } from '../../../core/testing/fake-api';
+import { MemoryStorage } from '../../../core/testing/memory-storage';
+import { RecordingLoading } from '../../../core/testing/recording-loading';
+import { RecordingToastAlert } from '../../../core/testing/recording-toast-alert';
 
-/** Stands in for ProductService on the product pages. */
-export class FakeProductApi extends FakeApi {}
-
-/** Records navigations instead of performing them. */
-export class RecordingRouter {
+/** Records navigations instead of performing them: commands beside their extras, addresses apart. */
+export class ProductRouter {
   readonly navigations: { commands: unknown[]; extras?: unknown }[] = [];
   readonly urls: string[] = [];
   navigate(commands: unknown[], extras?: unknown): Promise<boolean> {
@@ -81,28 +79,28 @@ export class FakeFileChooser {
 }
 
 export interface ProductTestDoubles {
-  api: FakeProductApi;
+  api: FakeApi;
   storage: MemoryStorage;
   tal: RecordingToastAlert;
-  router: RecordingRouter;
+  router: ProductRouter;
   overlays: FakeOverlays;
   share: FakeShare;
   files: FakeFileChooser;
-  loading: FakeLoading;
+  loading: RecordingLoading;
   providers: (Provider | EnvironmentProviders)[];
 }
 
 /** Doubles for everything the product pages reach; `params` are the route's matrix or path parameters. */
 export function productTestDoubles(params: Params = {}, queryParams: Params = {}): ProductTestDoubles {
   const doubles = {
-    api: new FakeProductApi(),
+    api: new FakeApi(),
     storage: new MemoryStorage(),
     tal: new RecordingToastAlert(),
-    router: new RecordingRouter(),
+    router: new ProductRouter(),
     overlays: new FakeOverlays(),
     share: new FakeShare(),
     files: new FakeFileChooser(),
-    loading: new FakeLoading(),
+    loading: new RecordingLoading(),
   };
   const route = {
     snapshot: { paramMap: convertToParamMap(params), queryParamMap: convertToParamMap(queryParams) },

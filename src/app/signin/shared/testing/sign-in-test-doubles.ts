@@ -143,8 +143,3 @@ export class SignInDoubles {
     ];
   }
 }
-
-/** Lets pending promises and zero-delay timers run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
-}

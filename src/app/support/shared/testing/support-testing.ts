@@ -2,24 +2,14 @@ import type { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { FakeLoading } from '../../../catalogue/shared/testing/fake-catalogue-api';
-import { FakeApi } from '../../../core/testing/fake-api';
 import type { UserLoginInfo } from '../../../core/models/user-login-info';
 import { InteractionService } from '../../../core/services/interaction.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { ProductService } from '../../../core/services/product.service';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
-import { RecordingToastAlert } from '../../../lists/shared/testing/list-test-doubles';
-
-/** The support operations, answered when the test chooses. */
-export class FakeSupportApi extends FakeApi {}
-
-/** Toasts and alerts recorded; the request-failed alert recorded as "networkError". */
-export class SupportToastAlert extends RecordingToastAlert {
-  async requestFailed(): Promise<void> {
-    this.alerts.push('networkError');
-  }
-}
+import { FakeApi } from '../../../core/testing/fake-api';
+import { RecordingLoading } from '../../../core/testing/recording-loading';
+import { RecordingToastAlert } from '../../../core/testing/recording-toast-alert';
 
 export class RecordingNav {
   backs = 0;
@@ -29,10 +19,10 @@ export class RecordingNav {
 }
 
 export interface SupportDoubles {
-  api: FakeSupportApi;
-  tal: SupportToastAlert;
+  api: FakeApi;
+  tal: RecordingToastAlert;
   nav: RecordingNav;
-  loading: FakeLoading;
+  loading: RecordingLoading;
   bus: InteractionService;
   providers: (Provider | EnvironmentProviders)[];
 }
@@ -41,10 +31,10 @@ export const SIGNED_IN: UserLoginInfo = { customer_id: '1', session_id: 'cart-1'
 
 /** Doubles for a support page, with `user` already broadcast. */
 export function supportDoubles(user: UserLoginInfo | null = SIGNED_IN): SupportDoubles {
-  const api = new FakeSupportApi();
-  const tal = new SupportToastAlert();
+  const api = new FakeApi();
+  const tal = new RecordingToastAlert();
   const nav = new RecordingNav();
-  const loading = new FakeLoading();
+  const loading = new RecordingLoading();
   const bus = new InteractionService();
   bus.sendUserInfoToAll(user);
   return {
