@@ -10,8 +10,8 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import type { DownloadItem, DownloadListReply } from '../models/download-list-reply';
-import { AccountNotices } from '../shared/account-notices';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { replyList, shownText } from '../shared/reply-checks';
 
@@ -34,7 +34,7 @@ export class DownloadPage {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
-  private readonly notices = inject(AccountNotices);
+  private readonly failure = inject(FailureNotice);
 
   user: UserLoginInfo | null = null;
   readonly obj_downloads = signal<DownloadItem[]>([]);
@@ -66,11 +66,11 @@ export class DownloadPage {
         this.loading.dismissFast();
         const downloads = replyList<DownloadItem>(reply, 'downloads');
         if (downloads) this.obj_downloads.set(downloads);
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }

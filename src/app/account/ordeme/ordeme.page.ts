@@ -16,8 +16,8 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import type { OrderListReply, OrderSummary } from '../models/order-list-reply';
-import { AccountNotices } from '../shared/account-notices';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { isReplyObject, replyList, shownText } from '../shared/reply-checks';
 
@@ -41,7 +41,7 @@ export class OrdemePage implements OnDestroy {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
-  private readonly notices = inject(AccountNotices);
+  private readonly failure = inject(FailureNotice);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
@@ -82,7 +82,7 @@ export class OrdemePage implements OnDestroy {
     this.api.postDataGetOrders<OrderListReply | null>(user.customer_id).subscribe({
       next: (reply) => {
         this.loading.dismissFast();
-        if (!isReplyObject<OrderListReply>(reply)) return this.notices.failed();
+        if (!isReplyObject<OrderListReply>(reply)) return this.failure.show('spaced-toast');
         const orders = replyList<OrderSummary>(reply, 'orders');
         if (orders) {
           this.obj_order.set(orders);
@@ -93,7 +93,7 @@ export class OrdemePage implements OnDestroy {
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }

@@ -17,11 +17,11 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { recordsOf } from '../../core/shared/records-of';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import type { LineOption, OrderHistoryEntry, OrderInfo, OrderInfoReply, OrderProduct, TotalLine } from '../models/order-info-reply';
-import { AccountNotices } from '../shared/account-notices';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { replyList, shownText } from '../shared/reply-checks';
 
@@ -54,7 +54,7 @@ export class OrderdetailPage {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
-  private readonly notices = inject(AccountNotices);
+  private readonly failure = inject(FailureNotice);
   private readonly nav = inject(NavController);
 
   orderId = '';
@@ -88,11 +88,11 @@ export class OrderdetailPage {
         this.loading.dismissFast();
         const orders = replyList<OrderInfo>(reply, 'orders');
         this.obj_orderDetial.set(orders ?? []);
-        if (!orders) this.notices.failed();
+        if (!orders) this.failure.show('spaced-toast');
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }

@@ -6,9 +6,10 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, trash } from 'ionicons/icons';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -17,6 +18,7 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { isSet } from '../../core/shared/is-set';
 import type { WishlistItem, WishlistReply } from '../models/wishlist-item';
 import { AccountNotices } from '../shared/account-notices';
@@ -44,7 +46,8 @@ export class WishlistPage {
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
   private readonly notices = inject(AccountNotices);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text_ = injectInstantText();
   private readonly actionSheets = inject(ActionSheetController);
   private readonly router = inject(Router);
 
@@ -80,11 +83,11 @@ export class WishlistPage {
         this.loading.dismissFast();
         const products = replyList<WishlistItem>(reply, 'products');
         if (products) this.obj_wishlist.set(products);
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }
@@ -126,11 +129,11 @@ export class WishlistPage {
         if (done) void this.tal.toastShow(this.text_('product_removed_success'));
         else if (products && isSet(reply?.error)) void this.tal.toastShow(shownText(reply?.error));
         else if (products) void this.tal.toastShow(this.text_('bad_happen_when_removing'));
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
       error: () => {
         this.removing = false;
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }
@@ -142,9 +145,5 @@ export class WishlistPage {
   /** The back button goes back, and always ends on the account menu. */
   goToPersonal(): void {
     void this.router.navigateByUrl('tabs/personal');
-  }
-
-  private text_(key: string): string {
-    return String(this.translate.instant(key) ?? key);
   }
 }
