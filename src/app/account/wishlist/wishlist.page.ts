@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -23,6 +22,7 @@ import { isSet } from '../../core/shared/is-set';
 import type { WishlistItem, WishlistReply } from '../models/wishlist-item';
 import { AccountNotices } from '../shared/account-notices';
 import { replyList, shownText } from '../shared/reply-checks';
+import { SignedInLoad } from '../shared/signed-in-load';
 
 addIcons({ 'ellipsis-vertical': ellipsisVertical, trash });
 
@@ -51,12 +51,11 @@ export class WishlistPage {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly router = inject(Router);
 
-  user: UserLoginInfo | null = null;
   /** The products of the last reply that had a list. */
   readonly obj_wishlist = signal<WishlistItem[]>([]);
   protected readonly text = shownText;
   protected readonly isSet = isSet;
-  private waitingForUser = false;
+  private readonly wishlist = new SignedInLoad((user) => this.fetch(user));
   /** A removal sheet on show: a second tap opens no second sheet. */
   private asking = false;
   /** A removal on its way: taps on a sheet's "Delete" or an entry's icon send nothing more. */
@@ -64,10 +63,6 @@ export class WishlistPage {
 
   constructor() {
     void this.loading.ShowOriginalLoading(WISHLIST_OVERLAY_MS);
-    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
-      this.user = user;
-      if (user && this.waitingForUser) this.load();
-    });
   }
 
   ionViewWillEnter(): void {
@@ -75,9 +70,10 @@ export class WishlistPage {
   }
 
   load(): void {
-    const user = this.user;
-    this.waitingForUser = !user;
-    if (!user) return;
+    this.wishlist.run();
+  }
+
+  private fetch(user: UserLoginInfo): void {
     this.api.postwishlist<WishlistReply | null>(user.customer_id, '').subscribe({
       next: (reply) => {
         this.loading.dismissFast();
@@ -115,7 +111,7 @@ export class WishlistPage {
    * shop's reason. Either way the list follows the wishlist the reply gives.
    */
   ProductCartRemove(item: WishlistItem): void {
-    const user = this.user;
+    const user = this.wishlist.user;
     if (!user) return this.notices.signInNeeded();
     if (this.removing) return;
     this.removing = true;
