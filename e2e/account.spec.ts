@@ -239,6 +239,24 @@ test.describe('account records', () => {
 });
 
 test.describe('account addresses', () => {
+  // A start at the page's own address: the stored user is restored while the page is being made.
+  for (const [path, route, content] of [
+    ['/tabs/personal/ordeme', 'account/order', `${shown('ordeme')} ion-card.order`],
+    ['/tabs/personal/ordeme/orderdetail?orderid=1001', 'account/order/info', `${shown('orderdetail')} .history .entry`],
+    ['/tabs/personal/download', 'account/download', `${shown('download')} ion-card`],
+    ['/tabs/personal/wishlist', 'account/wishlist', `${shown('wishlist')} .entry`],
+  ] as const) {
+    test(`a start at ${path} asks with the stored customer's id`, async ({ page, shop }) => {
+      await startSignedIn(page, undefined, '/tabs/personal');
+      await expect(menu(page).locator('.name')).toHaveText('سارا رحیمی');
+      await addToWishlist(page, '134');
+      await shop.clearLog();
+      await page.goto(path);
+      await expect(page.locator(content).first()).toBeVisible();
+      expect(new Set((await logged(shop, route)).map((fields) => fields['customer_id']))).toEqual(new Set(['1']));
+    });
+  }
+
   test('the menu, an order detail and the password form answer at their other addresses too', async ({ page }) => {
     await startSignedIn(page, undefined, '/tabs/peronal');
     await expect(menu(page).locator('.name')).toHaveText('سارا رحیمی');

@@ -11,7 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppModalController } from '../../core/services/app-modal.controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -19,6 +19,8 @@ import { AccountService } from '../../core/services/account.service';
 import { InteractionService } from '../../core/services/interaction.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import type { NumberChangeReply, NumberCheckReply } from '../models/number-change-replies';
 import { AccountNotices } from '../shared/account-notices';
 import { inputValue } from '../shared/input-value';
@@ -49,7 +51,8 @@ export class ChangemobilePage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly tal = inject(ToastAlertService);
   private readonly notices = inject(AccountNotices);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly modals = inject(AppModalController);
   private readonly nav = inject(NavController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -89,11 +92,11 @@ export class ChangemobilePage implements OnInit {
     if (!user) return this.notices.signInNeeded();
     this.accounts.checkValidNumberToEdit<NumberCheckReply | null>(this.mobileNumber(), user.customer_id).subscribe({
       next: (reply) => {
-        if (!isReplyObject<NumberCheckReply>(reply)) return this.notices.failed();
+        if (!isReplyObject<NumberCheckReply>(reply)) return this.failure.show('spaced-toast');
         if (reply.error === 'registered') void this.tal.alertShow(this.text('this_number_is_exist'));
         if (reply.code === 'success') this.typeOfDesign.set('code');
       },
-      error: () => this.notices.failed(),
+      error: () => this.failure.show('spaced-toast'),
     });
   }
 
@@ -103,11 +106,11 @@ export class ChangemobilePage implements OnInit {
     const telephone = this.mobileNumber();
     this.accounts.checkEditNumberCode<NumberChangeReply | null>(telephone, this.code(), user.customer_id).subscribe({
       next: (reply) => {
-        if (!isReplyObject<NumberChangeReply>(reply)) return this.notices.failed();
+        if (!isReplyObject<NumberChangeReply>(reply)) return this.failure.show('spaced-toast');
         if (reply.result !== 'ok') return;
         void this.changed(user, telephone);
       },
-      error: () => this.notices.failed(),
+      error: () => this.failure.show('spaced-toast'),
     });
   }
 
@@ -136,9 +139,5 @@ export class ChangemobilePage implements OnInit {
       return;
     }
     void this.nav.navigateRoot(AFTER_CHANGE_URL);
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key) ?? key);
   }
 }

@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -18,6 +18,8 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { isSet } from '../../core/shared/is-set';
 import type { OutcomeReply } from '../../core/models/api-replies';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { AccountNotices } from '../shared/account-notices';
 import { inputValue } from '../shared/input-value';
 import { isReplyObject, shownText } from '../shared/reply-checks';
@@ -51,7 +53,8 @@ export class ChangepasswordPage {
   private readonly bus = inject(InteractionService);
   private readonly tal = inject(ToastAlertService);
   private readonly notices = inject(AccountNotices);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
 
   readonly current_pass = signal('');
@@ -97,7 +100,7 @@ export class ChangepasswordPage {
     this.api.postDataChangePassword<OutcomeReply | null>(current, fresh, user.customer_id).subscribe({
       next: (reply) => {
         this.isUpdating.set(false);
-        if (!isReplyObject<OutcomeReply>(reply)) return this.notices.failed();
+        if (!isReplyObject<OutcomeReply>(reply)) return this.failure.show('spaced-toast');
         if (isSet(reply.success)) {
           void this.tal.toastShow(shownText(reply.success), PASSWORD_TOAST_MS);
           this.current_pass.set('');
@@ -107,18 +110,18 @@ export class ChangepasswordPage {
         } else if (isSet(reply.error)) {
           void this.tal.toastShow(shownText(reply.error), PASSWORD_TOAST_MS);
         } else {
-          this.notices.failed();
+          this.failure.show('spaced-toast');
         }
       },
       error: () => {
         this.isUpdating.set(false);
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }
 
   private stop(key: string): void {
-    void this.tal.toastShow(String(this.translate.instant(key) ?? key), PASSWORD_TOAST_MS);
+    void this.tal.toastShow(this.text(key), PASSWORD_TOAST_MS);
     this.isUpdating.set(false);
   }
 }

@@ -1,19 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { isWebAddress } from '../../core/native/web-address';
-import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import type { DownloadItem, DownloadListReply } from '../models/download-list-reply';
-import { AccountNotices } from '../shared/account-notices';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { replyList, shownText } from '../shared/reply-checks';
+import { SignedInLoad } from '../shared/signed-in-load';
 
 export const DOWNLOAD_OVERLAY_MS = 3000;
 
@@ -32,45 +31,36 @@ export function downloadAddress(href: unknown): string | null {
 })
 export class DownloadPage {
   private readonly api = inject(ProductService);
-  private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
-  private readonly notices = inject(AccountNotices);
+  private readonly failure = inject(FailureNotice);
 
-  user: UserLoginInfo | null = null;
   readonly obj_downloads = signal<DownloadItem[]>([]);
   protected readonly text = shownText;
   protected readonly address = downloadAddress;
   private loaded = false;
-  private waitingForUser = false;
+  private readonly downloads = new SignedInLoad((user) => this.load(user));
 
   constructor() {
     void this.loading.ShowOriginalLoading(DOWNLOAD_OVERLAY_MS);
-    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
-      this.user = user;
-      if (user && this.waitingForUser) this.load();
-    });
   }
 
   ionViewWillEnter(): void {
     if (this.loaded) return;
     this.loaded = true;
-    this.load();
+    this.downloads.run();
   }
 
-  private load(): void {
-    const user = this.user;
-    this.waitingForUser = !user;
-    if (!user) return;
+  private load(user: UserLoginInfo): void {
     this.api.postGetDownloads<DownloadListReply | null>(user.customer_id).subscribe({
       next: (reply) => {
         this.loading.dismissFast();
         const downloads = replyList<DownloadItem>(reply, 'downloads');
         if (downloads) this.obj_downloads.set(downloads);
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
@@ -17,6 +17,8 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import type { OutcomeReply } from '../../core/models/api-replies';
 import type { ProfileReply } from '../models/profile-reply';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { isSet } from '../../core/shared/is-set';
 import { AccountNotices } from '../shared/account-notices';
 import { inputValue } from '../shared/input-value';
@@ -44,7 +46,8 @@ export class EditinfoPage {
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
   private readonly notices = inject(AccountNotices);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly nav = inject(NavController);
 
   readonly firstname = signal('');
@@ -78,7 +81,7 @@ export class EditinfoPage {
     this.api.postDataGetProfile<ProfileReply | null>(user.customer_id).subscribe({
       next: (reply) => {
         this.loading.dismissFast();
-        if (!isReplyObject<ProfileReply>(reply)) return this.notices.failed();
+        if (!isReplyObject<ProfileReply>(reply)) return this.failure.show('spaced-toast');
         this.fill('firstname', reply.firstname);
         this.fill('lastname', reply.lastname);
         this.fill('email', reply.email);
@@ -86,7 +89,7 @@ export class EditinfoPage {
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }
@@ -114,13 +117,13 @@ export class EditinfoPage {
     this.api.postDataUpdateProfile<OutcomeReply | null>(user.customer_id, mobile, email, firstname, lastname).subscribe({
       next: (reply) => {
         this.isUpdating.set(false);
-        if (!isReplyObject<OutcomeReply>(reply)) return this.notices.failed();
+        if (!isReplyObject<OutcomeReply>(reply)) return this.failure.show('spaced-toast');
         if (isSet(reply.success)) void this.saved(user, { firstname, lastname, email, mobile });
         else this.refused(shownText(reply.error));
       },
       error: () => {
         this.isUpdating.set(false);
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }
@@ -141,11 +144,7 @@ export class EditinfoPage {
 
   /** The shop's reason, translated when it is a key of the tables; a refusal without one is a failed save. */
   private refused(error: string): void {
-    if (error === '') this.notices.failed();
+    if (error === '') this.failure.show('spaced-toast');
     else void this.tal.toastShow(this.text(error));
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key) ?? key);
   }
 }

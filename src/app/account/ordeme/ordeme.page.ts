@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -8,18 +8,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import type { Subscription } from 'rxjs';
 import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
-import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import type { OrderListReply, OrderSummary } from '../models/order-list-reply';
-import { AccountNotices } from '../shared/account-notices';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { isReplyObject, replyList, shownText } from '../shared/reply-checks';
+import { SignedInLoad } from '../shared/signed-in-load';
 
 addIcons({ 'chevron-forward': chevronForward });
 
@@ -37,52 +36,37 @@ export const REFRESH_WAIT_MS = 700;
   templateUrl: './ordeme.page.html',
   styleUrl: './ordeme.page.scss',
 })
-export class OrdemePage implements OnDestroy {
+export class OrdemePage {
   private readonly api = inject(ProductService);
-  private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
-  private readonly notices = inject(AccountNotices);
+  private readonly failure = inject(FailureNotice);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  user: UserLoginInfo | null = null;
   readonly obj_order = signal<OrderSummary[]>([]);
   /** Unset until a reply; true after a reply without orders. */
   readonly noHistory = signal<boolean | undefined>(undefined);
   protected readonly text = shownText;
 
-  private userSubscription: Subscription | null = null;
-  private entered = false;
-  /** A load found nobody signed in yet (a start at this address): the user's arrival loads. */
-  private waitingForUser = false;
+  private readonly orders = new SignedInLoad((user) => this.fetchOrders(user));
 
   constructor() {
     void this.loading.ShowOriginalLoading(ORDEME_OVERLAY_MS);
   }
 
   ionViewWillEnter(): void {
-    if (!this.entered) {
-      this.entered = true;
-      this.userSubscription = this.bus.recivedUserinfo$.subscribe((user) => {
-        this.user = user;
-        if (user && this.waitingForUser) this.getOrdersByCustomerId();
-      });
-    }
     this.getOrdersByCustomerId();
   }
 
-  ngOnDestroy(): void {
-    this.userSubscription?.unsubscribe();
+  getOrdersByCustomerId(): void {
+    this.orders.run();
   }
 
-  getOrdersByCustomerId(): void {
-    const user = this.user;
-    this.waitingForUser = !user;
-    if (!user) return;
+  private fetchOrders(user: UserLoginInfo): void {
     this.api.postDataGetOrders<OrderListReply | null>(user.customer_id).subscribe({
       next: (reply) => {
         this.loading.dismissFast();
-        if (!isReplyObject<OrderListReply>(reply)) return this.notices.failed();
+        if (!isReplyObject<OrderListReply>(reply)) return this.failure.show('spaced-toast');
         const orders = replyList<OrderSummary>(reply, 'orders');
         if (orders) {
           this.obj_order.set(orders);
@@ -93,7 +77,7 @@ export class OrdemePage implements OnDestroy {
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }

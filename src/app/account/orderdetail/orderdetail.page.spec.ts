@@ -90,4 +90,10 @@ describe('OrderdetailPage', () => {
     (fixture.nativeElement.querySelector('[data-test="close"]') as HTMLElement).click();
     expect(t.nav.moves).toEqual(['back']);
   });
+
+  it('a user who comes after the page gets the order of the query asked for', () => {
+    open(null);
+    TestBed.inject(InteractionService).sendUserInfoToAll(CUSTOMER as never);
+    expect(t.api.of('postDataGetOrderDetail').map((call) => call.args)).toEqual([['1001', '7']]);
+  });
 });

@@ -14,16 +14,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeSharp } from 'ionicons/icons';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
-import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { recordsOf } from '../../core/shared/records-of';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import type { LineOption, OrderHistoryEntry, OrderInfo, OrderInfoReply, OrderProduct, TotalLine } from '../models/order-info-reply';
-import { AccountNotices } from '../shared/account-notices';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { replyList, shownText } from '../shared/reply-checks';
+import { SignedInLoad } from '../shared/signed-in-load';
 
 addIcons({ 'close-sharp': closeSharp });
 
@@ -52,25 +52,19 @@ export function shownOptions(options: unknown): LineOption[] {
 })
 export class OrderdetailPage {
   private readonly api = inject(ProductService);
-  private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
-  private readonly notices = inject(AccountNotices);
+  private readonly failure = inject(FailureNotice);
   private readonly nav = inject(NavController);
 
   orderId = '';
-  user: UserLoginInfo | null = null;
   readonly obj_orderDetial = signal<OrderInfo[]>([]);
   protected readonly text = shownText;
   protected readonly shownOptions = shownOptions;
   protected readonly nameUnits = PRODUCT_NAME_UNITS;
-  private waitingForUser = false;
+  private readonly order = new SignedInLoad((user) => this.fetchOrder(user));
 
   constructor() {
     void this.loading.ShowOriginalLoading(ORDERDETAIL_OVERLAY_MS);
-    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
-      this.user = user;
-      if (user && this.waitingForUser) this.getOrderDetailByorderId();
-    });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
@@ -80,19 +74,20 @@ export class OrderdetailPage {
   }
 
   getOrderDetailByorderId(): void {
-    const user = this.user;
-    this.waitingForUser = !user;
-    if (!user) return;
+    this.order.run();
+  }
+
+  private fetchOrder(user: UserLoginInfo): void {
     this.api.postDataGetOrderDetail<OrderInfoReply | null>(this.orderId, user.customer_id).subscribe({
       next: (reply) => {
         this.loading.dismissFast();
         const orders = replyList<OrderInfo>(reply, 'orders');
         this.obj_orderDetial.set(orders ?? []);
-        if (!orders) this.notices.failed();
+        if (!orders) this.failure.show('spaced-toast');
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }

@@ -14,7 +14,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import {
   chevronDown, chevronForward, cloudDownload, create, exit, eyeOff, heart, helpCircleOutline, informationCircle, language,
@@ -28,8 +28,9 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import type { RewardReply } from '../models/reward-reply';
-import { AccountNotices } from '../shared/account-notices';
 import { isReplyObject, replyList, shownText } from '../shared/reply-checks';
 
 addIcons({
@@ -73,8 +74,8 @@ export class PersonalPage implements OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
-  private readonly notices = inject(AccountNotices);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly actionSheets = inject(ActionSheetController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -129,7 +130,7 @@ export class PersonalPage implements OnDestroy {
     this.api.getModule<ModuleSettings | null>().subscribe({
       next: (settings) => {
         if (read !== this.settingsReads) return;
-        if (!isReplyObject<ModuleSettings>(settings)) return this.notices.failed();
+        if (!isReplyObject<ModuleSettings>(settings)) return this.failure.show('spaced-toast');
         this.messageModule.set(isSwitchOn(settings.ticket_status));
         if (Array.isArray(settings.languages_active)) {
           const codes = settings.languages_active.filter((code): code is string => typeof code === 'string');
@@ -143,7 +144,7 @@ export class PersonalPage implements OnDestroy {
         }
       },
       error: () => {
-        if (read === this.settingsReads) this.notices.failed();
+        if (read === this.settingsReads) this.failure.show('spaced-toast');
       },
     });
   }
@@ -159,9 +160,9 @@ export class PersonalPage implements OnDestroy {
     this.api.postDataGetReward<RewardReply | null>(user.customer_id, 1).subscribe({
       next: (reply) => {
         if (isReplyObject<RewardReply>(reply)) this.walletTotal.set(shownText(reply.total));
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
-      error: () => this.notices.failed(),
+      error: () => this.failure.show('spaced-toast'),
     });
     this.getLenghtWishList(user.customer_id);
   }
@@ -171,9 +172,9 @@ export class PersonalPage implements OnDestroy {
       next: (reply) => {
         const products = replyList(reply, 'products');
         if (products) this.obj_wishlist.set(products.length);
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
-      error: () => this.notices.failed(),
+      error: () => this.failure.show('spaced-toast'),
     });
   }
 
@@ -237,9 +238,5 @@ export class PersonalPage implements OnDestroy {
     this.bus.sendUserInfoToAll(null);
     void this.router.navigateByUrl('tabs/home');
     void this.tal.toastShow(this.text('You_log_out_of_your_account'), 2000);
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key) ?? key);
   }
 }

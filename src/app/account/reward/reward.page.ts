@@ -15,8 +15,8 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import type { RewardEntry, RewardReply } from '../models/reward-reply';
-import { AccountNotices } from '../shared/account-notices';
 import { isReplyObject, replyList, shownText } from '../shared/reply-checks';
 
 export const REWARD_OVERLAY_MS = 3000;
@@ -43,7 +43,7 @@ export class RewardPage {
   private readonly api = inject(ProductService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
-  private readonly notices = inject(AccountNotices);
+  private readonly failure = inject(FailureNotice);
 
   readonly wallet = signal<RewardReply | null>(null);
   readonly rewards = computed(() => replyList<RewardEntry>(this.wallet(), 'rewards') ?? []);
@@ -68,11 +68,11 @@ export class RewardPage {
       next: (reply) => {
         this.loading.dismissFast();
         if (isReplyObject<RewardReply>(reply)) this.wallet.set(reply);
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, trash } from 'ionicons/icons';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -17,10 +17,12 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { isSet } from '../../core/shared/is-set';
 import type { WishlistItem, WishlistReply } from '../models/wishlist-item';
 import { AccountNotices } from '../shared/account-notices';
 import { replyList, shownText } from '../shared/reply-checks';
+import { SignedInLoad } from '../shared/signed-in-load';
 
 addIcons({ 'ellipsis-vertical': ellipsisVertical, trash });
 
@@ -44,16 +46,16 @@ export class WishlistPage {
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
   private readonly notices = inject(AccountNotices);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text_ = injectInstantText();
   private readonly actionSheets = inject(ActionSheetController);
   private readonly router = inject(Router);
 
-  user: UserLoginInfo | null = null;
   /** The products of the last reply that had a list. */
   readonly obj_wishlist = signal<WishlistItem[]>([]);
   protected readonly text = shownText;
   protected readonly isSet = isSet;
-  private waitingForUser = false;
+  private readonly wishlist = new SignedInLoad((user) => this.fetch(user));
   /** A removal sheet on show: a second tap opens no second sheet. */
   private asking = false;
   /** A removal on its way: taps on a sheet's "Delete" or an entry's icon send nothing more. */
@@ -61,10 +63,6 @@ export class WishlistPage {
 
   constructor() {
     void this.loading.ShowOriginalLoading(WISHLIST_OVERLAY_MS);
-    this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => {
-      this.user = user;
-      if (user && this.waitingForUser) this.load();
-    });
   }
 
   ionViewWillEnter(): void {
@@ -72,19 +70,20 @@ export class WishlistPage {
   }
 
   load(): void {
-    const user = this.user;
-    this.waitingForUser = !user;
-    if (!user) return;
+    this.wishlist.run();
+  }
+
+  private fetch(user: UserLoginInfo): void {
     this.api.postwishlist<WishlistReply | null>(user.customer_id, '').subscribe({
       next: (reply) => {
         this.loading.dismissFast();
         const products = replyList<WishlistItem>(reply, 'products');
         if (products) this.obj_wishlist.set(products);
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
       error: () => {
         this.loading.dismissFast();
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }
@@ -112,7 +111,7 @@ export class WishlistPage {
    * shop's reason. Either way the list follows the wishlist the reply gives.
    */
   ProductCartRemove(item: WishlistItem): void {
-    const user = this.user;
+    const user = this.wishlist.user;
     if (!user) return this.notices.signInNeeded();
     if (this.removing) return;
     this.removing = true;
@@ -126,11 +125,11 @@ export class WishlistPage {
         if (done) void this.tal.toastShow(this.text_('product_removed_success'));
         else if (products && isSet(reply?.error)) void this.tal.toastShow(shownText(reply?.error));
         else if (products) void this.tal.toastShow(this.text_('bad_happen_when_removing'));
-        else this.notices.failed();
+        else this.failure.show('spaced-toast');
       },
       error: () => {
         this.removing = false;
-        this.notices.failed();
+        this.failure.show('spaced-toast');
       },
     });
   }
@@ -142,9 +141,5 @@ export class WishlistPage {
   /** The back button goes back, and always ends on the account menu. */
   goToPersonal(): void {
     void this.router.navigateByUrl('tabs/personal');
-  }
-
-  private text_(key: string): string {
-    return String(this.translate.instant(key) ?? key);
   }
 }

@@ -15,12 +15,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeSharp } from 'ionicons/icons';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
+import { injectInstantText } from '../../core/shared/instant-text';
 import type { FilterDefinition, FilterGroup } from '../models/filter-definition';
 import type { FilterSelection } from '../models/filter-selection';
 import { filterDefinitionOf } from '../shared/filter-definition-of';
@@ -49,7 +50,7 @@ export class FilterproductPage {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
 
   readonly selection = new FilterSelectionState();
   recivedId = '';
@@ -106,11 +107,11 @@ export class FilterproductPage {
   private async priceAlert(header: string, entries: PriceEntry[], choose: (value: number | undefined) => void): Promise<void> {
     if (!entries.length) return;
     const alert = await this.alerts.create({
-      header: this.translate.instant(header) as string,
+      header: this.text(header),
       inputs: entries.map((entry) => ({ type: 'radio' as const, label: String(entry.value), value: entry.value, disabled: entry.disabled })),
       buttons: [
-        { text: this.translate.instant('cancel') as string, role: 'cancel' },
-        { text: this.translate.instant('select') as string, handler: (value: number | undefined) => choose(value) },
+        { text: this.text('cancel'), role: 'cancel' },
+        { text: this.text('select'), handler: (value: number | undefined) => choose(value) },
       ],
     });
     await alert.present();

@@ -13,10 +13,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline, trash } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -66,8 +68,9 @@ export class CartPage {
   private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
+  private readonly failure = inject(FailureNotice);
   private readonly storage = inject(StorageService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -133,7 +136,7 @@ export class CartPage {
         this.loading.dismissFast();
         this.releaseAfter(seq);
         if (!reply || typeof reply !== 'object' || (reply.result !== 'ok' && reply.result !== 'empty')) {
-          void this.tal.toastShow(this.text('networkError'));
+          this.failure.show();
           return;
         }
         this.cart.set(reply);
@@ -145,7 +148,7 @@ export class CartPage {
         if (seq !== this.loadSeq) return;
         this.loading.dismissFast();
         this.releaseAfter(seq);
-        void this.tal.toastShow(this.text('networkError'));
+        this.failure.show();
       },
     });
   }
@@ -198,7 +201,7 @@ export class CartPage {
       },
       error: () => {
         this.release();
-        void this.tal.toastShow(this.text('networkError'));
+        this.failure.show();
       },
     });
   }
@@ -269,10 +272,6 @@ export class CartPage {
     if (this.user) return this.loadOwner();
     const stored = await this.storage.get<unknown>(guestCartIdKey);
     return stored === null || stored === '' ? this.loadOwner() : { customer_id: '0', id: String(stored) };
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }
 

@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { Subject, debounceTime, of, switchMap, tap } from 'rxjs';
@@ -20,6 +20,7 @@ import { GeolocationService } from '../../core/native/geolocation.service';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { CART_FORM, DEFAULT_POINT, PERSONAL_FORM } from '../address-shared/address-paths';
 import { loadLeaflet, type Leaflet } from './leaflet-loader';
 import { MAP_SETTINGS } from './map-settings';
@@ -81,7 +82,7 @@ export class MapPage {
   private readonly platform = inject(Platform);
   private readonly bus = inject(InteractionService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly t = injectInstantText();
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
@@ -270,9 +271,5 @@ export class MapPage {
   private removeSearchMarker(): void {
     this.searchMarker?.remove();
     this.searchMarker = null;
-  }
-
-  private t(key: string): string {
-    return this.translate.instant(key) as string;
   }
 }

@@ -12,7 +12,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeSharp } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
@@ -22,6 +22,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { textOf } from '../../core/shared/records-of';
 import { CART_TAB, PERSONAL_LIST } from '../address-shared/address-paths';
 import { isRefusal, replyObject } from '../address-shared/address-replies';
@@ -74,7 +75,7 @@ export class MyaddresPage {
   private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly t = injectInstantText();
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -320,9 +321,5 @@ export class MyaddresPage {
 
   private sayFailed(): void {
     void this.tal.toastShow(this.t('address_request_failed'), REFUSED_TOAST_MS);
-  }
-
-  private t(key: string): string {
-    return this.translate.instant(key) as string;
   }
 }

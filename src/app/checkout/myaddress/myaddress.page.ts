@@ -12,7 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
@@ -23,6 +23,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
 import { isRefusal, replyObject } from '../address-shared/address-replies';
@@ -53,7 +54,7 @@ export class MyaddressPage {
   private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly t = injectInstantText();
   private readonly sheets = inject(ActionSheetController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -158,9 +159,5 @@ export class MyaddressPage {
 
   private sayFailed(key: string): void {
     void this.tal.toastShow(this.t(key), FAILED_TOAST_MS);
-  }
-
-  private t(key: string): string {
-    return this.translate.instant(key) as string;
   }
 }

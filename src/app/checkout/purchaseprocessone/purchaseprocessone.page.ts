@@ -11,7 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, chevronForwardOutline, home } from 'ionicons/icons';
 import { concatMap, of, type Subscription } from 'rxjs';
@@ -23,6 +23,8 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import type { AddressListReply, AddressSummary } from '../../core/models/address';
 import { allQuotes, needsRate, type ShippingMethodsReply, type ShippingQuote } from '../models/shipping-methods-reply';
 import type { SmsVerifyReply } from '../../core/models/sms-verify-reply';
@@ -69,7 +71,8 @@ export class PurchaseprocessonePage {
   private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
 
   readonly user = signal<UserLoginInfo | null>(null);
@@ -136,7 +139,7 @@ export class PurchaseprocessonePage {
       },
       error: () => {
         this.loading.dismissFast();
-        void this.tal.toastShow(this.text('networkError'));
+        this.failure.show();
       },
     });
   }
@@ -170,7 +173,7 @@ export class PurchaseprocessonePage {
       error: () => {
         if (this.selected() !== id) return;
         this.loading.dismissFast();
-        void this.tal.toastShow(this.text('networkError'));
+        this.failure.show();
       },
     });
   }
@@ -206,7 +209,7 @@ export class PurchaseprocessonePage {
   private passGate(result: GateResult): void {
     this.busy.set(false);
     if (result === 'failed') {
-      void this.tal.toastShow(this.text('networkError'));
+      this.failure.show();
       return;
     }
     if (result === 'verify') {
@@ -256,9 +259,5 @@ export class PurchaseprocessonePage {
     this.needsRate.set(false);
     this.rate.set(NO_RATE);
     this.ready.set(false);
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

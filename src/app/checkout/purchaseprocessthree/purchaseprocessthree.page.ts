@@ -6,11 +6,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';
 
 /**
@@ -54,8 +54,7 @@ import { CheckoutProgressComponent } from '../shared/checkout-progress.component
 export class PurchaseprocessthreePage {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
-  private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
   private readonly router = inject(Router);
 
   readonly nonBank = signal(false);
@@ -69,7 +68,7 @@ export class PurchaseprocessthreePage {
       if (!user) return;
       this.api.postClearCart(user.session_id, user.customer_id).subscribe({
         next: () => this.bus.sendCartNumberToShow({ result: 'empty' }),
-        error: () => void this.tal.toastShow(String(this.translate.instant('networkError'))),
+        error: () => this.failure.show(),
       });
     });
   }

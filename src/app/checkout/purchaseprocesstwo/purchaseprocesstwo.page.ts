@@ -17,7 +17,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline, home } from 'ionicons/icons';
 import { filter, take, type Observable, type Subscription } from 'rxjs';
@@ -28,6 +28,8 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import type { CartReply } from '../models/cart-reply';
 import { isCheckoutHandoff, type CheckoutHandoff } from '../models/checkout-handoff';
@@ -87,7 +89,8 @@ export class PurchaseprocesstwoPage {
   private readonly bus = inject(InteractionService);
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly handover = inject(PaymentHandoverService);
@@ -166,12 +169,12 @@ export class PurchaseprocesstwoPage {
       this.api.postDataPaymentMethods<PaymentMethodsReply | null>(user.customer_id, handoff.address_id, user.session_id).subscribe({
         next: (reply) => {
           this.loading.dismissFast();
-          if (!reply || typeof reply !== 'object') void this.tal.toastShow(this.text('networkError'));
+          if (!reply || typeof reply !== 'object') this.failure.show();
           else this.methods.set(reply);
         },
         error: () => {
           this.loading.dismissFast();
-          void this.tal.toastShow(this.text('networkError'));
+          this.failure.show();
         },
       }),
     );
@@ -239,7 +242,7 @@ export class PurchaseprocesstwoPage {
             void this.tal.alertShow(typeof reply?.error === 'string' && reply.error ? reply.error : this.text('Try_again'));
           }
         },
-        error: () => void this.tal.alertShow(this.text('networkError')),
+        error: () => this.failure.show('alert'),
       }),
     );
   }
@@ -301,7 +304,7 @@ export class PurchaseprocesstwoPage {
     this.busy.set(false);
     if (result === 'success') this.paid();
     else if (result === 'failure' || result === 'cart') void this.tal.alertShow(this.text('Try_again'));
-    else if (result === 'unavailable') void this.tal.toastShow(this.text('networkError'));
+    else if (result === 'unavailable') this.failure.show();
   }
 
   /**
@@ -341,9 +344,5 @@ export class PurchaseprocesstwoPage {
 
   private track(subscription: Subscription): void {
     this.requests.push(subscription);
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

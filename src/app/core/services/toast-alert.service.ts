@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { instantText } from '../shared/instant-text';
 import { waitingOverlayAttributes } from './waiting-overlay';
 
 /** Short messages every page shows the same way: toasts, the "Try again" alert, a brief spinner. */
@@ -36,7 +37,7 @@ export class ToastAlertService {
     try {
       const alert = await this.alerts.create({
         message,
-        buttons: [{ text: this.translate.instant('Try_again') as string, role: 'cancel' }],
+        buttons: [{ text: instantText(this.translate, 'Try_again'), role: 'cancel' }],
       });
       await alert.present();
     } catch {
@@ -58,10 +59,5 @@ export class ToastAlertService {
     } catch {
       // As above.
     }
-  }
-
-  /** The "Try again" alert for a request that failed or brought no usable reply. */
-  requestFailed(): Promise<void> {
-    return this.alertShow(this.translate.instant('networkError') as string);
   }
 }

@@ -1,4 +1,4 @@
-/** Records every toast, alert and spinner instead of showing it; the request-failed alert as "networkError". */
+/** Records every toast, alert and spinner instead of showing it. */
 export class RecordingToastAlert {
   readonly toasts: { message: string; duration?: number }[] = [];
   readonly alerts: string[] = [];
@@ -8,9 +8,6 @@ export class RecordingToastAlert {
   }
   async alertShow(message: string): Promise<void> {
     this.alerts.push(message);
-  }
-  async requestFailed(): Promise<void> {
-    this.alerts.push('networkError');
   }
   async loadingShow(): Promise<void> {
     this.spinners += 1;

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { isSwitchOn } from '../../core/models/module-settings';
 import { BackButtonService } from '../../core/native/back-button.service';
 import { ExitAppService } from '../../core/native/exit-app.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { TopOverlayService } from '../../core/services/top-overlay.service';
+import { injectInstantText } from '../../core/shared/instant-text';
 
 /** The home page's address, compared exactly. */
 export const HOME_ADDRESS = '/tabs/home';
@@ -29,7 +29,7 @@ export class HomeBackButtonRule {
   private readonly nav = inject(NavController);
   private readonly exit = inject(ExitAppService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
 
   /** The settings' `toast_exit_show`; unset until the home page's first settings reply. */
   toastExitShow: unknown = undefined;
@@ -55,7 +55,7 @@ export class HomeBackButtonRule {
       return;
     }
     if (isSwitchOn(this.toastExitShow)) {
-      void this.tal.toastShow(String(this.translate.instant('double_click_to_exit')), EXIT_TOAST_MS);
+      void this.tal.toastShow(this.text('double_click_to_exit'), EXIT_TOAST_MS);
     }
     this.pressedOnce = true;
     setTimeout(() => (this.pressedOnce = false), EXIT_WINDOW_MS);

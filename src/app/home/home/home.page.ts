@@ -4,10 +4,12 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { firstValueFrom, type Observable } from 'rxjs';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
 import type { ModuleSettings } from '../../core/models/module-settings';
@@ -18,7 +20,6 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { toCardDesign } from '../../lists/models/product-card-design';
 import { ArrayProductlistComponent } from '../array-productlist/array-productlist.component';
 import { BannerComponent } from '../banner/banner.component';
@@ -84,9 +85,9 @@ export class HomePage implements OnInit {
   private readonly bus = inject(InteractionService);
   private readonly storage = inject(StorageService);
   private readonly loadings = inject(LoadingService);
-  private readonly tal = inject(ToastAlertService);
+  private readonly failure = inject(FailureNotice);
   private readonly alerts = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
   private readonly appVersion = inject(AppVersionService);
   private readonly browser = inject(SystemBrowserService);
@@ -145,7 +146,7 @@ export class HomePage implements OnInit {
         error: () => {
           this.dismissFast();
           PullToRefreshHelper.complete(event);
-          void this.tal.toastShow(this.text('networkError'));
+          this.failure.show();
         },
       });
   }
@@ -259,10 +260,6 @@ export class HomePage implements OnInit {
     } finally {
       this.reloading.delete(flag);
     }
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }
 

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { AddToCartReply, CartSessionId, SessionReply } from '../../core/models/api-replies';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -8,6 +7,8 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import type { ProductSummary } from '../models/product-summary';
 
 /** Whose cart an add goes to: `customer_id` ("0" for a guest) and the cart id sent as `id`. */
@@ -47,7 +48,8 @@ export class AddToCartHelper {
   private readonly bus = inject(InteractionService);
   private readonly storage = inject(StorageService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
 
   private user: UserLoginInfo | null = null;
@@ -76,7 +78,7 @@ export class AddToCartHelper {
         this.api.postDataAddToCart<AddToCartReply | null>(owner.customer_id, owner.id, product.id, 1, '', ''),
       );
     } catch {
-      if (alive()) void this.tal.alertShow(this.text('networkError'));
+      if (alive()) this.failure.show('alert');
       return 'failed';
     }
     if (reply?.result === 'success') {
@@ -123,9 +125,5 @@ export class AddToCartHelper {
     const stored = await this.storage.get<unknown>(guestCartIdKey);
     if (stored !== null) return String(stored);
     return this.makeSessionIdRandom();
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { isProductSortOrder, productSortOrders, type ProductSortOrder } from '../models/product-sort-order';
+import { injectInstantText } from '../../core/shared/instant-text';
 
 /**
  * The sort chooser of the product lists: an alert with the five sort orders as radio inputs,
@@ -15,7 +15,7 @@ import { isProductSortOrder, productSortOrders, type ProductSortOrder } from '..
 @Injectable({ providedIn: 'root' })
 export class SortAlertHelper {
   private readonly alerts = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
 
   async showPopuSort(opts: { header?: boolean } = {}): Promise<ProductSortOrder | null> {
     let choose!: (order: ProductSortOrder | null) => void;
@@ -40,9 +40,5 @@ export class SortAlertHelper {
       choose(null);
     }
     return chosen;
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
@@ -7,6 +6,7 @@ import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import type { ProductSummary } from '../models/product-summary';
 import type { WishlistOutcome } from '../models/wishlist-outcome';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { isSet } from '../../core/shared/is-set';
 
 /** How a heart press ended. */
@@ -35,7 +35,7 @@ export class WishlistToggleHelper {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
 
   private user: UserLoginInfo | null = null;
 
@@ -82,9 +82,5 @@ export class WishlistToggleHelper {
     const error = reply?.error;
     void this.tal.alertShow(typeof error === 'string' && error !== '' ? error : this.text('bad_happen_when_removing'));
     return 'refused';
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

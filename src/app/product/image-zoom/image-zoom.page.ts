@@ -10,14 +10,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppModalController } from '../../core/services/app-modal.controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import type { ProductDetail } from '../models/product-detail';
 
 addIcons({ close });
@@ -43,8 +43,7 @@ export class ImageZoomPage implements OnInit {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
   private readonly modals = inject(AppModalController);
-  private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
   private readonly slidesElement = viewChild<ElementRef<HTMLElement>>('slides');
   private swiper: Swiper | null = null;
 
@@ -80,7 +79,7 @@ export class ImageZoomPage implements OnInit {
         }, { injector: this.injector });
         setTimeout(() => void this.loading.checkAndCloseLoader(), 1000);
       },
-      error: () => void this.tal.toastShow(String(this.translate.instant('networkError'))),
+      error: () => this.failure.show(),
     });
   }
 

@@ -12,11 +12,12 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { FileChooserService, type ChosenFile } from '../../core/native/file-chooser.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { isSet } from '../../core/shared/is-set';
 import type { ProductOption, UploadReply } from '../models/product-option';
 import type { OptionChoices } from './option-choices';
@@ -50,7 +51,7 @@ export class ProductOptionsComponent {
   private readonly api = inject(ProductService);
   private readonly files = inject(FileChooserService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
 
   readonly options = input.required<ProductOption[]>();
   readonly choices = input.required<OptionChoices>();
@@ -114,9 +115,5 @@ export class ProductOptionsComponent {
 
   protected asPicker(type: string | undefined): PickerType {
     return type === 'time' || type === 'datetime' ? type : 'date';
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -28,6 +28,8 @@ import { ShareService } from '../../core/native/share.service';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import { CartBadgeHelper } from '../../core/tabs/cart-badge.helper';
 import { isSoldOut, type ProductSummary } from '../../lists/models/product-summary';
@@ -89,7 +91,9 @@ export class ProductPage implements OnInit {
   private readonly api = inject(ProductService);
   private readonly bus = inject(InteractionService);
   private readonly tal = inject(ToastAlertService);
+  private readonly failure = inject(FailureNotice);
   private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly loadings = inject(LoadingController);
@@ -175,11 +179,11 @@ export class ProductPage implements OnInit {
       next: (reply) => {
         void this.dismiss(overlay);
         if (reply && typeof reply === 'object') this.takeProduct(reply);
-        else void this.tal.toastShow(this.text('networkError'));
+        else this.failure.show();
       },
       error: () => {
         void this.dismiss(overlay);
-        void this.tal.toastShow(this.text('networkError'));
+        this.failure.show();
       },
     });
   }
@@ -335,7 +339,7 @@ export class ProductPage implements OnInit {
       );
     } catch {
       this.showing.set(false);
-      void this.tal.alertShow(this.text('networkError'));
+      this.failure.show('alert');
       return;
     }
     this.showing.set(false);
@@ -371,9 +375,5 @@ export class ProductPage implements OnInit {
 
   protected minimumShown(minimum: unknown): boolean {
     return isSet(minimum) && String(minimum) > '1';
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

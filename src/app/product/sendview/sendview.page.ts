@@ -12,7 +12,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeSharp } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -21,6 +21,8 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import type { OutcomeReply } from '../../core/models/api-replies';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { outcomeText, succeeded } from '../../core/shared/outcome-text';
 
 addIcons({ 'close-sharp': closeSharp });
@@ -53,7 +55,8 @@ export function reviewComplete(name: string, view: string, rating: unknown): boo
 export class SendviewPage {
   private readonly api = inject(ProductService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly nav = inject(NavController);
 
   readonly name = signal('');
@@ -89,7 +92,7 @@ export class SendviewPage {
         this.api.postDataProductSendView<OutcomeReply | null>(this.name(), this.view(), this.rating(), this.customer_Id, this.productId),
       );
     } catch {
-      void this.tal.alertShow(this.text('networkError'));
+      this.failure.show('alert');
       return;
     } finally {
       this.sending = false;
@@ -104,9 +107,5 @@ export class SendviewPage {
 
   back(): void {
     void this.nav.back();
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }

@@ -5,11 +5,11 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import type { AttributeGroup, AttributeGroupsReply } from '../models/attribute-groups-reply';
 import { AttributeLabelPipe } from '../shared/attribute-label.pipe';
 
@@ -50,8 +50,7 @@ import { AttributeLabelPipe } from '../shared/attribute-label.pipe';
 export class SpecificationsPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
-  private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
 
   readonly specificationsProduct = signal<AttributeGroup[]>([]);
 
@@ -74,7 +73,7 @@ export class SpecificationsPage {
       },
       error: () => {
         this.loading.dismissFast();
-        void this.tal.toastShow(String(this.translate.instant('networkError')));
+        this.failure.show();
       },
     });
   }

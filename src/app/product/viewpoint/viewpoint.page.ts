@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { caretDownOutline, caretUpOutline, thumbsDownOutline, thumbsUpOutline } from 'ionicons/icons';
 import { filter, first, firstValueFrom, map } from 'rxjs';
@@ -15,8 +15,8 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import type { ScrollEventLike } from '../../lists/shared/infinite-scroll-pager';
 import type { ProductDetail } from '../models/product-detail';
@@ -79,8 +79,7 @@ export class ViewpointPage {
   private readonly router = inject(Router);
   private readonly signInModal = inject(SignInModalService);
   private readonly platform = inject(Platform);
-  private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
 
   readonly enterProduct = signal<ProductDetail | null>(null);
   readonly userLoginInfoStorage = signal<UserLoginInfo | null>(null);
@@ -136,7 +135,7 @@ export class ViewpointPage {
       reply = await firstValueFrom(this.api.postDataProductReView<ReviewListReply | null>(1, product.id));
     } catch {
       this.loading.dismissFast();
-      if (generation === this.generation) void this.tal.toastShow(String(this.translate.instant('networkError')));
+      if (generation === this.generation) this.failure.show();
       return;
     }
     if (generation !== this.generation) return;

@@ -4,12 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
 import type { OutcomeReply } from '../../core/models/api-replies';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { TextField, TextFieldDirective, anyInvalid } from '../../core/shared/text-field';
 import { replyText } from '../shared/accepted-sign-in';
 import { FieldNoteComponent } from '../shared/field-note.component';
@@ -35,7 +37,8 @@ export class ForgetpasswordloginPage {
   private readonly api = inject(ProductService);
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
 
   /** Translated in the template, so it shows right even when the tables arrive after the page. */
   readonly modeTitleKey: string;
@@ -66,16 +69,12 @@ export class ForgetpasswordloginPage {
         }
         void this.toasts.toastShow(replyText(reply, 'error') ?? this.text('networkError'), REFUSED_TOAST_MS);
       },
-      error: () => void this.toasts.toastShow(this.text('networkError')),
+      error: () => this.failure.show(),
     });
   }
 
   /** The close icon and the edit link both lead back to the login page. */
   toLogin(): void {
     void this.router.navigateByUrl('/login');
-  }
-
-  private text(key: string): string {
-    return this.translate.instant(key) as string;
   }
 }

@@ -10,7 +10,7 @@ import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -19,6 +19,7 @@ import { AccountService } from '../../core/services/account.service';
 import type { RegisterAccount } from '../../core/services/api/custom-field-encoding';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { TextField, TextFieldDirective } from '../../core/shared/text-field';
 import { isAcceptedSignIn, replyText } from '../shared/accepted-sign-in';
 import { FieldNoteComponent } from '../shared/field-note.component';
@@ -51,7 +52,7 @@ export class PopupPage {
   private readonly completion = inject(SignInCompletionService);
   private readonly signUp = inject(SignUpService);
   private readonly toasts = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
   private readonly modal = inject(IonModalToken, { optional: true });
 
   readonly ios = inject(Platform).is('ios');
@@ -117,9 +118,5 @@ export class PopupPage {
   /** The iOS close icon: no data, no role. */
   dismiss(): void {
     void this.modal?.dismiss().catch(() => undefined);
-  }
-
-  private text(key: string): string {
-    return this.translate.instant(key) as string;
   }
 }

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { RegisterAccount } from '../../core/services/api/custom-field-encoding';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { backButtonForm } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import type { CustomField, CustomFieldListReply } from '../models/custom-field';
 import { SignUpFormComponent } from '../shared/sign-up-form.component';
 import { SignUpService } from '../shared/sign-up.service';
@@ -32,7 +33,7 @@ export class RegisterPage implements OnInit {
   private readonly api = inject(ProductService);
   private readonly signUp = inject(SignUpService);
   private readonly toasts = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
   private readonly platform = inject(Platform);
 
   /** Unset until the reply arrives; an empty list means the plain form. */
@@ -46,9 +47,9 @@ export class RegisterPage implements OnInit {
       next: (reply) => {
         const fields = customFieldsOf(reply);
         this.customeFields.set(fields);
-        if (fields === null) this.say('networkError');
+        if (fields === null) this.failure.show();
       },
-      error: () => this.say('networkError'),
+      error: () => this.failure.show(),
     });
   }
 
@@ -82,10 +83,6 @@ export class RegisterPage implements OnInit {
     }
     this.showing.set(true);
     if ('refused' in outcome) void this.toasts.alertShow(outcome.refused);
-    else this.say('networkError');
-  }
-
-  private say(key: string): void {
-    void this.toasts.toastShow(this.translate.instant(key) as string);
+    else this.failure.show();
   }
 }

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { injectInstantText } from '../../core/shared/instant-text';
 
 /** How a sign-in leaves its screen: a page navigates, the modal closes itself. */
 export type SignInExit = { navigateTo: string } | { close: () => void };
@@ -25,7 +25,7 @@ export class SignInCompletionService {
   private readonly storage = inject(StorageService);
   private readonly bus = inject(InteractionService);
   private readonly toasts = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
 
   /**
@@ -36,7 +36,7 @@ export class SignInCompletionService {
     void this.repostPushToken(user);
     void this.storage.set('userLoginInfo', user).catch(() => undefined);
     if ('navigateTo' in exit) void this.router.navigateByUrl(exit.navigateTo);
-    void this.toasts.toastShow(this.translate.instant('The_login_was_successful') as string);
+    void this.toasts.toastShow(this.text('The_login_was_successful'));
     this.bus.sendUserInfoToAll(user);
     if ('close' in exit) exit.close();
   }

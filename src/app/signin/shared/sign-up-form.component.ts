@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output, si
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { FileChooserService } from '../../core/native/file-chooser.service';
 import { customFieldKey, type RegisterAccount } from '../../core/services/api/custom-field-encoding';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { TextField, TextFieldDirective } from '../../core/shared/text-field';
 import { isRequiredFlag, type CustomField } from '../models/custom-field';
 import { FieldNoteComponent } from './field-note.component';
@@ -65,7 +66,7 @@ export class SignUpFormComponent {
   private readonly api = inject(ProductService);
   private readonly files = inject(FileChooserService);
   private readonly toasts = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
 
   readonly customFields = input<readonly CustomField[]>([]);
   readonly busy = input(false);
@@ -124,6 +125,6 @@ export class SignUpFormComponent {
   }
 
   private say(key: string): void {
-    void this.toasts.toastShow(this.translate.instant(key) as string);
+    void this.toasts.toastShow(this.text(key));
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { isSwitchOn, type ModuleSettings } from '../../core/models/module-settings';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -12,6 +11,7 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import type { CustomField } from '../models/custom-field';
 import type { RegisterReply } from '../models/register-reply';
 import type { SmsVerifyReply } from '../../core/models/sms-verify-reply';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { isAcceptedSignIn, replyText } from './accepted-sign-in';
 import { SignInCompletionService, type SignInExit } from './sign-in-completion.service';
 
@@ -30,7 +30,7 @@ export class SignUpService {
   private readonly storage = inject(StorageService);
   private readonly completion = inject(SignInCompletionService);
   private readonly toasts = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
   private readonly router = inject(Router);
 
   /** With custom fields (even an empty list is none) the server's own keys go, without the language. */
@@ -89,9 +89,5 @@ export class SignUpService {
       },
       error: () => undefined,
     });
-  }
-
-  private text(key: string): string {
-    return this.translate.instant(key) as string;
   }
 }

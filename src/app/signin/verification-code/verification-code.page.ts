@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subject, catchError, filter, map, switchMap, timer } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { codeFromSms } from '../../core/native/sms-code';
@@ -14,6 +14,8 @@ import { AccountService } from '../../core/services/account.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { TextField } from '../../core/shared/text-field';
 import type { RegisterReply } from '../models/register-reply';
 import type { UserStatusReply } from '../models/user-status-reply';
@@ -47,7 +49,8 @@ export class VerificationCodePage {
   private readonly sms = inject(SmsRetrieverService);
   private readonly loading = inject(LoadingService);
   private readonly toasts = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
   private readonly completion = inject(SignInCompletionService);
 
   readonly mobile: string;
@@ -122,7 +125,7 @@ export class VerificationCodePage {
 
   /** Said so; a failed resend brings its button straight back. */
   private codeRequestFailed(entry: boolean): void {
-    void this.toasts.toastShow(this.text('networkError'));
+    this.failure.show();
     if (!entry) {
       this.stopCountdown();
       this.secondsLeft.set(0);
@@ -201,10 +204,6 @@ export class VerificationCodePage {
     for (const id of this.timers) clearTimeout(id);
     this.timers.clear();
     this.watching?.abort();
-  }
-
-  private text(key: string): string {
-    return this.translate.instant(key) as string;
   }
 }
 

@@ -12,7 +12,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import type { OutcomeReply } from '../../core/models/api-replies';
@@ -20,6 +20,7 @@ import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { AccountService } from '../../core/services/account.service';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { TextField, TextFieldDirective } from '../../core/shared/text-field';
 import { replyText } from '../shared/accepted-sign-in';
 
@@ -47,7 +48,7 @@ const CHECKOUT_STEP_ONE = '/tabs/cart/purchaseprocessone';
 export class VerifyregisterPage implements OnInit {
   private readonly accounts = inject(AccountService);
   private readonly toasts = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
   private readonly router = inject(Router);
 
   private user: UserLoginInfo | null = null;
@@ -79,7 +80,7 @@ export class VerifyregisterPage implements OnInit {
         if (success !== null && !this.firstLockOver) this.resendOffered.set(false);
         this.showOutcome(reply);
       },
-      error: () => this.say('networkError'),
+      error: () => this.failure.show(),
     });
   }
 
@@ -90,7 +91,7 @@ export class VerifyregisterPage implements OnInit {
     this.later(() => this.resendOffered.set(true), RESEND_LOCK_MS);
     this.accounts.postDataSmsVerifyUpdateCode<OutcomeReply | null>(customerId).subscribe({
       next: (reply) => this.showOutcome(reply),
-      error: () => this.say('networkError'),
+      error: () => this.failure.show(),
     });
   }
 
@@ -106,7 +107,7 @@ export class VerifyregisterPage implements OnInit {
       },
       error: () => {
         this.confirming.set(false);
-        this.say('networkError');
+        this.failure.show();
       },
     });
   }
@@ -123,11 +124,7 @@ export class VerifyregisterPage implements OnInit {
   private showOutcome(reply: OutcomeReply | null): void {
     const text = replyText(reply, 'success') ?? replyText(reply, 'error');
     if (text !== null) void this.toasts.toastShow(text);
-    else this.say('networkError');
-  }
-
-  private say(key: string): void {
-    void this.toasts.toastShow(this.translate.instant(key) as string);
+    else this.failure.show();
   }
 
   private later(step: () => void, ms: number): void {

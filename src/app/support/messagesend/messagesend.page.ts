@@ -19,6 +19,7 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import type { Department, DepartmentListReply } from '../models/department-list-reply';
 import { TicketPost } from '../shared/ticket-post';
 import { recordsOf } from '../../core/shared/records-of';
@@ -82,6 +83,7 @@ export const FILL_ALL_FIELDS = 'لطفا تمام گزینه ها را کامل 
 export class MessagesendPage {
   private readonly api = inject(ProductService);
   private readonly tal = inject(ToastAlertService);
+  private readonly failure = inject(FailureNotice);
 
   subject = '';
   departmentId = '';
@@ -102,9 +104,9 @@ export class MessagesendPage {
     this.api.postDataSendNewMessage<DepartmentListReply | null>(this.user.customer_id, '', '', '').subscribe({
       next: (reply) => {
         if (Array.isArray(reply?.departments)) this.departments.set(recordsOf<Department>(reply.departments));
-        else void this.tal.requestFailed();
+        else this.failure.show('alert');
       },
-      error: () => void this.tal.requestFailed(),
+      error: () => this.failure.show('alert'),
     });
   }
 

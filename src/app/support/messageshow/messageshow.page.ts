@@ -13,7 +13,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import type { OutcomeReply } from '../../core/models/api-replies';
@@ -26,6 +26,7 @@ import { BackHeaderComponent } from '../../core/shared/back-header/back-header.c
 import type { TicketHistoryEntry, TicketInfo, TicketInfoReply } from '../models/ticket-info-reply';
 import { OverlayRead } from '../shared/overlay-read';
 import { TicketPost } from '../shared/ticket-post';
+import { injectInstantText } from '../../core/shared/instant-text';
 import { recordsOf } from '../../core/shared/records-of';
 
 addIcons({ send });
@@ -90,7 +91,7 @@ export class MessageshowPage {
   private readonly api = inject(ProductService);
   private readonly loading = inject(LoadingService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly text = injectInstantText();
   private readonly reads = inject(OverlayRead);
 
   readonly ticketId = signal('');
@@ -128,7 +129,7 @@ export class MessageshowPage {
   sendMessage(): void {
     if (this.post.busy) return;
     if (!this.description || !this.ticketId()) {
-      void this.tal.toastShow(this.translate.instant('Please_fill_in_all_options') as string, WARNING_TOAST_MS);
+      void this.tal.toastShow(this.text('Please_fill_in_all_options'), WARNING_TOAST_MS);
       return;
     }
     if (!this.user) return;

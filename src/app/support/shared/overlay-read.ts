@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { LoadingService } from '../../core/services/loading.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
 
 /**
  * A read under the page's waiting overlay: the reply is handed on and the overlay closed; a
@@ -10,18 +10,18 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 @Injectable({ providedIn: 'root' })
 export class OverlayRead {
   private readonly loading = inject(LoadingService);
-  private readonly tal = inject(ToastAlertService);
+  private readonly failure = inject(FailureNotice);
 
   read<T>(request: Observable<T | null>, use: (reply: T | null) => void): void {
     request.subscribe({
       next: (reply) => {
         use(reply ?? null);
         this.loading.dismissFast();
-        if (reply === null || reply === undefined) void this.tal.requestFailed();
+        if (reply === null || reply === undefined) this.failure.show('alert');
       },
       error: () => {
         this.loading.dismissFast();
-        void this.tal.requestFailed();
+        this.failure.show('alert');
       },
     });
   }

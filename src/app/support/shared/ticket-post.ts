@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 import type { OutcomeReply } from '../../core/models/api-replies';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { outcomeText, succeeded } from '../../core/shared/outcome-text';
 
 /**
@@ -14,6 +15,7 @@ import { outcomeText, succeeded } from '../../core/shared/outcome-text';
 @Injectable()
 export class TicketPost {
   private readonly tal = inject(ToastAlertService);
+  private readonly failure = inject(FailureNotice);
   private readonly nav = inject(NavController);
   private sending = false;
   private closed = false;
@@ -41,12 +43,12 @@ export class TicketPost {
         } else if (text) {
           void this.tal.toastShow(text, toastMs);
         } else {
-          void this.tal.requestFailed();
+          this.failure.show('alert');
         }
       },
       error: () => {
         this.sending = false;
-        if (!this.closed) void this.tal.requestFailed();
+        if (!this.closed) this.failure.show('alert');
       },
     });
   }

@@ -9,8 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
+import { FailureNotice } from '../../core/shared/failure-notice';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
 import type { NotificationDetail, NotificationDetailReply } from '../models/notification-detail-reply';
 import { recordsOf } from '../../core/shared/records-of';
@@ -38,7 +38,7 @@ import { recordsOf } from '../../core/shared/records-of';
 })
 export class ShowMoreNotificationPage {
   private readonly api = inject(ProductService);
-  private readonly tal = inject(ToastAlertService);
+  private readonly failure = inject(FailureNotice);
 
   readonly details = signal<NotificationDetail[]>([]);
   private notificationId = '';
@@ -63,7 +63,7 @@ export class ShowMoreNotificationPage {
     this.fetched = true;
     this.api.postNotificationDetial<NotificationDetailReply | null>(this.notificationId, this.customerId).subscribe({
       next: (reply) => this.details.set(recordsOf<NotificationDetail>(reply?.notification_info)),
-      error: () => void this.tal.requestFailed(),
+      error: () => this.failure.show('alert'),
     });
   }
 }

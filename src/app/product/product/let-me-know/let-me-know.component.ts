@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -15,6 +15,8 @@ import { InteractionService } from '../../../core/services/interaction.service';
 import { ProductService } from '../../../core/services/product.service';
 import { ToastAlertService } from '../../../core/services/toast-alert.service';
 import type { OutcomeReply } from '../../../core/models/api-replies';
+import { FailureNotice } from '../../../core/shared/failure-notice';
+import { injectInstantText } from '../../../core/shared/instant-text';
 import { outcomeText, succeeded } from '../../../core/shared/outcome-text';
 
 addIcons({ send });
@@ -35,7 +37,8 @@ addIcons({ send });
 export class LetMeKnowComponent implements OnInit {
   private readonly api = inject(ProductService);
   private readonly tal = inject(ToastAlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly failure = inject(FailureNotice);
+  private readonly text = injectInstantText();
 
   readonly product_id = input.required<string>();
 
@@ -72,16 +75,12 @@ export class LetMeKnowComponent implements OnInit {
     try {
       reply = await firstValueFrom(this.api.postDataLetMeNow<OutcomeReply | null>(name, this.email, mobile, this.product_id()));
     } catch {
-      void this.tal.alertShow(this.text('networkError'));
+      this.failure.show('alert');
       return;
     } finally {
       this.sending = false;
     }
     if (succeeded(reply)) this.sendLetmeKnow.set(false);
     void this.tal.toastShow(outcomeText(reply, this.text('Try_again')));
-  }
-
-  private text(key: string): string {
-    return String(this.translate.instant(key));
   }
 }
