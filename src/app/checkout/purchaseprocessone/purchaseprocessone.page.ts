@@ -13,7 +13,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronForwardOutline, home } from 'ionicons/icons';
+import { add, home } from 'ionicons/icons';
 import { concatMap, of, type Subscription } from 'rxjs';
 import { isSwitchOn, type ModuleSettings } from '../../core/models/module-settings';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -26,10 +26,11 @@ import { BackHeaderComponent } from '../../core/shared/back-header/back-header.c
 import type { AddressListReply, AddressSummary } from '../../core/models/address';
 import { allQuotes, needsRate, type ShippingMethodsReply, type ShippingQuote } from '../models/shipping-methods-reply';
 import type { SmsVerifyReply } from '../../core/models/sms-verify-reply';
+import { AddressCardComponent } from '../address-shared/address-card.component';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';
 import { buildHandoff, NO_RATE, rateOf, STEP_TWO_ADDRESS, type ChosenRate } from '../shared/handoff';
 
-addIcons({ add, 'chevron-forward-outline': chevronForwardOutline, home });
+addIcons({ add, home });
 
 const OVERLAY_MS = 3000;
 
@@ -52,6 +53,7 @@ type GateResult = 'pass' | 'verify' | 'failed';
     IonButton,
     IonIcon,
     IonCard,
+    AddressCardComponent,
     IonRadioGroup,
     IonRadio,
     IonItem,
