@@ -46,6 +46,12 @@ const NAME_LENGTH = 25;
 /** The coupon and the reward-points rows share their behaviour. */
 type Entry = 'coupon' | 'reward';
 
+/** The texts that tell the two rows apart; the reward row also shows the point balance. */
+const ENTRY_TEXTS: Readonly<Record<Entry, { label: string; placeholder: string; submit: string }>> = {
+  coupon: { label: 'I_have_a_coupon_code', placeholder: 'coupon_code', submit: 'Submit_a_coupon_code' },
+  reward: { label: 'wallet', placeholder: 'Cost_amount', submit: 'Record_the_amount' },
+};
+
 /**
  * Checkout step two: payment method, coupon and reward points, the order summary and the
  * confirmation, then the hand-over to payment. Only a coupon or reward the server accepted goes
@@ -93,6 +99,7 @@ export class PurchaseprocesstwoPage {
   private readonly handover = inject(PaymentHandoverService);
 
   readonly nameLength = NAME_LENGTH;
+  protected readonly entryTexts = ENTRY_TEXTS;
   readonly user = signal<UserLoginInfo | null>(null);
   readonly handoff = signal<CheckoutHandoff | null>(null);
   readonly methods = signal<PaymentMethodsReply | null>(null);
@@ -208,6 +215,15 @@ export class PurchaseprocesstwoPage {
     return typeof total === 'string' || typeof total === 'number' ? String(total) : '';
   }
 
+  typed(entry: Entry): string {
+    return entry === 'coupon' ? this.couponText : this.rewardText;
+  }
+
+  type(entry: Entry, value: string | null | undefined): void {
+    if (entry === 'coupon') this.couponText = value ?? '';
+    else this.rewardText = value ?? '';
+  }
+
   toggle(entry: Entry): void {
     this.open.update((o) => ({ ...o, [entry]: !o[entry] }));
   }
@@ -223,7 +239,7 @@ export class PurchaseprocesstwoPage {
   apply(entry: Entry): void {
     const user = this.user();
     if (!user || this.placed()) return;
-    const text = entry === 'coupon' ? this.couponText : this.rewardText;
+    const text = this.typed(entry);
     const request: Observable<OutcomeReply | null> =
       entry === 'coupon'
         ? this.api.postDataCouponCart<OutcomeReply | null>(text, user.customer_id, user.session_id)
