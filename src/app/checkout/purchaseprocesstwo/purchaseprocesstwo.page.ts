@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -19,7 +18,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline, home } from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { filter, take, type Observable, type Subscription } from 'rxjs';
 import type { OutcomeReply } from '../../core/models/api-replies';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -27,18 +26,18 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import type { CartReply } from '../models/cart-reply';
 import { isCheckoutHandoff, type CheckoutHandoff } from '../models/checkout-handoff';
 import type { ConfirmReply, PaymentMethodsReply, RewardReply } from '../models/step-two-replies';
+import { CheckoutHeaderComponent } from '../shared/checkout-header.component';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';
 import { confirmArgs, summaryArgs } from '../shared/confirm-fields';
 import { CART_ADDRESS, STEP_TWO_ADDRESS } from '../shared/handoff';
 import { PaymentHandoverService } from '../shared/payment-handover.service';
 import type { PaymentPageOrder } from '../shared/payment-page-url';
 
-addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline, home });
+addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
 const OVERLAY_MS = 3000;
 const NAME_LENGTH = 25;
@@ -63,10 +62,9 @@ const ENTRY_TEXTS: Readonly<Record<Entry, { label: string; placeholder: string; 
 @Component({
   selector: 'purchaseprocesstwo',
   imports: [
-    BackHeaderComponent,
+    CheckoutHeaderComponent,
     CheckoutProgressComponent,
     IonContent,
-    IonButtons,
     IonButton,
     IonIcon,
     IonCard,
@@ -299,10 +297,6 @@ export class PurchaseprocesstwoPage {
         error: () => this.refused(this.text('networkError')),
       }),
     );
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/tabs/home');
   }
 
   private refused(message: string): void {
