@@ -229,6 +229,21 @@ test.describe('checkout', () => {
     expect(await shop.log('checkout/payment/methods')).toEqual([]);
   });
 
+  test('each step\'s header leads back to the page before it and home', async ({ page, request }) => {
+    await fillCustomerCart(request, [['106', '1']]);
+    await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart');
+    await page.locator(`${shown('cart')} [data-test=checkout]`).click();
+    await throughStepOne(page);
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocesstwo$/);
+    await page.locator(`${shown('purchaseprocesstwo')} ion-back-button`).click();
+    await expect(page).toHaveURL(/\/tabs\/cart\/purchaseprocessone$/);
+    await page.locator(`${shown('purchaseprocessone')} ion-back-button`).click();
+    await expect(page).toHaveURL(/\/tabs\/cart$/);
+    await page.locator(`${shown('cart')} [data-test=checkout]`).click();
+    await page.locator(`${shown('purchaseprocessone')} [data-test=home]`).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
   test('cash on delivery goes straight to the success page inside the cart tab; the cart is then empty', async ({ page, shop, request }) => {
     await fillCustomerCart(request, [['106', '1']]);
     await startSignedIn(page, SAMPLE_CUSTOMER, '/tabs/cart');

@@ -45,6 +45,27 @@ describe('PersonalPage', () => {
     expect(t.router.navigations).toEqual(['/login', '/register']);
   });
 
+  it('lists the customer\'s rows in their order, each with its icon and a chevron but the choosers and Exit', async () => {
+    const fixture = open();
+    t.api.answer(t.api.last('getModule'), SETTINGS);
+    const items = Array.from((await shown(fixture)).querySelectorAll('ion-item'));
+    expect(items.map((el) => [el.getAttribute('data-test'), el.querySelector('[slot="start"]')?.getAttribute('name') ?? el.querySelector('img')?.getAttribute('src'), !!el.querySelector('.chevron')])).toEqual([
+      ['notifications', 'notifications', true],
+      ['orders', 'list', true],
+      ['messages', 'mail', true],
+      ['myAddress', 'pin', true],
+      ['wallet', 'wallet-outline', true],
+      ['changePassword', 'eye-off', true],
+      ['downloads', 'cloud-download', true],
+      ['currency', 'assets/icon/currency.svg', false],
+      ['language', 'language', false],
+      ['help', 'help-circle-outline', true],
+      ['contact', 'information-circle', true],
+      ['aboutme', 'information-circle', true],
+      ['exit', 'exit', false],
+    ]);
+  });
+
   it('shows the customer the name, the wishlist count and the wallet badge once their replies come, in either order', async () => {
     const fixture = open();
     let root = await shown(fixture);

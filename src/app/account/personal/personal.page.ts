@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -53,6 +53,36 @@ const DETAIL_PAGES: Readonly<Record<string, { path: string; queryParams?: Record
   downloads: { path: 'download' },
 };
 
+interface MenuRow {
+  /** The row's `data-test` name; for a plain row also what a tap opens (a detail key or a child route). */
+  key: string;
+  label: string;
+  /** An icon name, or for the currency chooser a picture. */
+  icon: string;
+  /** Shown in the signed-in view only. */
+  account?: true;
+}
+
+/**
+ * The rows of the menu's list, top to bottom. The guest view shows the rows that need no account;
+ * the Messages row and the two choosers also depend on the module settings.
+ */
+const MENU_ROWS: readonly MenuRow[] = [
+  { key: 'notifications', label: 'Notificarions', icon: 'notifications' },
+  { key: 'orders', label: 'my_Orders', icon: 'list', account: true },
+  { key: 'messages', label: 'Messages', icon: 'mail', account: true },
+  { key: 'myAddress', label: 'My_Addresses', icon: 'pin', account: true },
+  { key: 'wallet', label: 'wallet', icon: 'wallet-outline', account: true },
+  { key: 'changePassword', label: 'Change_password', icon: 'eye-off', account: true },
+  { key: 'downloads', label: 'downloads', icon: 'cloud-download', account: true },
+  { key: 'currency', label: 'currency', icon: 'assets/icon/currency.svg' },
+  { key: 'language', label: 'language_select', icon: 'language' },
+  { key: 'help', label: 'Help', icon: 'help-circle-outline' },
+  { key: 'contact', label: 'Content_Us', icon: 'information-circle' },
+  { key: 'aboutme', label: 'About_Us', icon: 'information-circle' },
+  { key: 'exit', label: 'Exit', icon: 'exit', account: true },
+];
+
 /**
  * The account menu: the signed-in view (name, shortcuts, account rows, sign-out) or the guest
  * view (sign-in and sign-up), both with the language and currency choosers and the information
@@ -96,6 +126,15 @@ export class PersonalPage implements OnDestroy {
   /** What each chooser holds: the app's current language and currency. */
   readonly chosenLanguage = signal('');
   readonly chosenCurrency = signal('');
+  readonly menuRows = computed(() =>
+    MENU_ROWS.filter((row) => {
+      if (row.account && !this.isLoggedIn()) return false;
+      if (row.key === 'messages') return this.messageModule();
+      if (row.key === 'currency') return !this.isOneCurrency();
+      if (row.key === 'language') return !this.isOneLanguage();
+      return true;
+    }),
+  );
 
   private userSubscription: Subscription | null = null;
   /** The language the module settings were last asked in (their currency names are in it). */
@@ -182,6 +221,12 @@ export class PersonalPage implements OnDestroy {
     const target = DETAIL_PAGES[key];
     if (!target) return;
     void this.router.navigate([target.path], { relativeTo: this.route, queryParams: target.queryParams });
+  }
+
+  open(row: MenuRow): void {
+    if (row.key === 'exit') void this.logOut();
+    else if (row.account) this.openNavDetailsPage(row.key);
+    else this.goToSubPage(row.key);
   }
 
   goToSubPage(name: string): void {

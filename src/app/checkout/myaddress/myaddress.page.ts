@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +24,7 @@ import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { injectInstantText } from '../../core/shared/instant-text';
 import { PullToRefreshComponent } from '../../core/shared/pull-to-refresh.component';
 import { PullToRefreshHelper, type RefreshEventLike } from '../../core/shared/pull-to-refresh.helper';
+import { AddressCardComponent } from '../address-shared/address-card.component';
 import { isRefusal, replyObject } from '../address-shared/address-replies';
 
 addIcons({ 'chevron-forward-outline': chevronForwardOutline, 'ellipsis-vertical': ellipsisVertical, 'trash-outline': trashOutline });
@@ -42,8 +41,8 @@ const FAILED_TOAST_MS = 3000;
 @Component({
   selector: 'myaddress',
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon, IonButton,
-    TranslatePipe, BackHeaderComponent, PullToRefreshComponent,
+    IonHeader, IonToolbar, IonTitle, IonContent, IonCardHeader, IonCardTitle, IonIcon, IonButton,
+    TranslatePipe, BackHeaderComponent, PullToRefreshComponent, AddressCardComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './myaddress.page.html',

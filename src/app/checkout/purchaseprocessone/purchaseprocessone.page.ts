@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -13,7 +12,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { add, chevronForwardOutline, home } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { concatMap, of, type Subscription } from 'rxjs';
 import { isSwitchOn, type ModuleSettings } from '../../core/models/module-settings';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -22,16 +21,17 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { FailureNotice } from '../../core/shared/failure-notice';
 import { injectInstantText } from '../../core/shared/instant-text';
 import type { AddressListReply, AddressSummary } from '../../core/models/address';
 import { allQuotes, needsRate, type ShippingMethodsReply, type ShippingQuote } from '../models/shipping-methods-reply';
 import type { SmsVerifyReply } from '../../core/models/sms-verify-reply';
+import { AddressCardComponent } from '../address-shared/address-card.component';
+import { CheckoutHeaderComponent } from '../shared/checkout-header.component';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';
 import { buildHandoff, NO_RATE, rateOf, STEP_TWO_ADDRESS, type ChosenRate } from '../shared/handoff';
 
-addIcons({ add, 'chevron-forward-outline': chevronForwardOutline, home });
+addIcons({ add });
 
 const OVERLAY_MS = 3000;
 
@@ -47,13 +47,13 @@ type GateResult = 'pass' | 'verify' | 'failed';
 @Component({
   selector: 'purchaseprocessone',
   imports: [
-    BackHeaderComponent,
+    CheckoutHeaderComponent,
     CheckoutProgressComponent,
     IonContent,
-    IonButtons,
     IonButton,
     IonIcon,
     IonCard,
+    AddressCardComponent,
     IonRadioGroup,
     IonRadio,
     IonItem,
@@ -232,10 +232,6 @@ export class PurchaseprocessonePage {
   addAddress(): void {
     if (!this.user()) return;
     void this.router.navigate(['/myaddress', 'myaddres', { editoradd: 'true', parent: 'cart' }]);
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/tabs/home');
   }
 
   /** Forgets everything of the former customer; with a new customer, loads their addresses. */

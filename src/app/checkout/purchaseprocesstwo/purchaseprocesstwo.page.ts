@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -19,7 +18,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline, home } from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { filter, take, type Observable, type Subscription } from 'rxjs';
 import type { OutcomeReply } from '../../core/models/api-replies';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
@@ -27,26 +26,32 @@ import { InteractionService } from '../../core/services/interaction.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { FailureNotice } from '../../core/shared/failure-notice';
 import { injectInstantText } from '../../core/shared/instant-text';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import type { CartReply } from '../models/cart-reply';
 import { isCheckoutHandoff, type CheckoutHandoff } from '../models/checkout-handoff';
 import type { ConfirmReply, PaymentMethodsReply, RewardReply } from '../models/step-two-replies';
+import { CheckoutHeaderComponent } from '../shared/checkout-header.component';
 import { CheckoutProgressComponent } from '../shared/checkout-progress.component';
 import { confirmArgs, summaryArgs } from '../shared/confirm-fields';
 import { CART_ADDRESS, STEP_TWO_ADDRESS } from '../shared/handoff';
 import { PaymentHandoverService } from '../shared/payment-handover.service';
 import type { PaymentPageOrder } from '../shared/payment-page-url';
 
-addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline, home });
+addIcons({ 'chevron-down-outline': chevronDownOutline, 'chevron-up-outline': chevronUpOutline });
 
 const OVERLAY_MS = 3000;
 const NAME_LENGTH = 25;
 
 /** The coupon and the reward-points rows share their behaviour. */
 type Entry = 'coupon' | 'reward';
+
+/** The texts that tell the two rows apart; the reward row also shows the point balance. */
+const ENTRY_TEXTS: Readonly<Record<Entry, { label: string; placeholder: string; submit: string }>> = {
+  coupon: { label: 'I_have_a_coupon_code', placeholder: 'coupon_code', submit: 'Submit_a_coupon_code' },
+  reward: { label: 'wallet', placeholder: 'Cost_amount', submit: 'Record_the_amount' },
+};
 
 /**
  * Checkout step two: payment method, coupon and reward points, the order summary and the
@@ -59,10 +64,9 @@ type Entry = 'coupon' | 'reward';
 @Component({
   selector: 'purchaseprocesstwo',
   imports: [
-    BackHeaderComponent,
+    CheckoutHeaderComponent,
     CheckoutProgressComponent,
     IonContent,
-    IonButtons,
     IonButton,
     IonIcon,
     IonCard,
@@ -96,6 +100,7 @@ export class PurchaseprocesstwoPage {
   private readonly handover = inject(PaymentHandoverService);
 
   readonly nameLength = NAME_LENGTH;
+  protected readonly entryTexts = ENTRY_TEXTS;
   readonly user = signal<UserLoginInfo | null>(null);
   readonly handoff = signal<CheckoutHandoff | null>(null);
   readonly methods = signal<PaymentMethodsReply | null>(null);
@@ -211,6 +216,15 @@ export class PurchaseprocesstwoPage {
     return typeof total === 'string' || typeof total === 'number' ? String(total) : '';
   }
 
+  typed(entry: Entry): string {
+    return entry === 'coupon' ? this.couponText : this.rewardText;
+  }
+
+  type(entry: Entry, value: string | null | undefined): void {
+    if (entry === 'coupon') this.couponText = value ?? '';
+    else this.rewardText = value ?? '';
+  }
+
   toggle(entry: Entry): void {
     this.open.update((o) => ({ ...o, [entry]: !o[entry] }));
   }
@@ -226,7 +240,7 @@ export class PurchaseprocesstwoPage {
   apply(entry: Entry): void {
     const user = this.user();
     if (!user || this.placed()) return;
-    const text = entry === 'coupon' ? this.couponText : this.rewardText;
+    const text = this.typed(entry);
     const request: Observable<OutcomeReply | null> =
       entry === 'coupon'
         ? this.api.postDataCouponCart<OutcomeReply | null>(text, user.customer_id, user.session_id)
@@ -286,10 +300,6 @@ export class PurchaseprocesstwoPage {
         error: () => this.refused(this.text('networkError')),
       }),
     );
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/tabs/home');
   }
 
   private refused(message: string): void {

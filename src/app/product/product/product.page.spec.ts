@@ -1,3 +1,4 @@
+import { DestroyRef } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
@@ -239,6 +240,47 @@ describe('ProductPage', () => {
         expect(badge.style.animation).toBe('');
         await vi.advanceTimersByTimeAsync(200);
         expect(badge.style.animation).toContain('blink 1s linear 4');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('registers no further teardown callback however many adds blink the badge', async () => {
+      await open({ stored: { session_id: 'guest-1' } });
+      await arrive();
+      const onDestroy = vi.spyOn(Object.getPrototypeOf(fixture.componentRef.injector.get(DestroyRef)), 'onDestroy');
+      const registered: number[] = [];
+      try {
+        for (let add = 0; add < 3; add++) {
+          void page.chooseoption();
+          await settle();
+          d.api.answer(d.api.last('postDataAddToCart'), { result: 'success', total: '1' });
+          await settle();
+          registered.push(onDestroy.mock.calls.length);
+        }
+      } finally {
+        onDestroy.mockRestore();
+      }
+      expect(d.api.of('postDataAddToCart')).toHaveLength(3);
+      expect(registered).toEqual([registered[0], registered[0], registered[0]]);
+    });
+
+    it('a page torn down within the two seconds blinks no badge', async () => {
+      await open({ stored: { session_id: 'guest-1' } });
+      await arrive();
+      vi.useFakeTimers();
+      try {
+        for (let add = 0; add < 2; add++) {
+          void page.chooseoption();
+          await vi.advanceTimersByTimeAsync(0);
+          d.api.answer(d.api.last('postDataAddToCart'), { result: 'success', total: '1' });
+          await vi.advanceTimersByTimeAsync(500);
+        }
+        fixture.detectChanges();
+        const badge = root().querySelector<HTMLElement>('#badge-cart2')!;
+        fixture.destroy();
+        await vi.advanceTimersByTimeAsync(3000);
+        expect(badge.style.animation).toBe('');
       } finally {
         vi.useRealTimers();
       }

@@ -63,8 +63,6 @@ addIcons({
   'share-social-outline': shareSocialOutline,
 });
 
-/** Related product names are cut to this many characters, with "..." when longer. */
-
 /**
  * One product: gallery, name and rating, the rows to its specifications and reviews, the
  * information card (rows, sellers, brand logo, options, price, description), a review summary,
@@ -104,6 +102,8 @@ export class ProductPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
+  /** Badge blinks still to come; the page's teardown stops them. */
+  private readonly blinkTimers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly badge = inject(CartBadgeHelper);
   readonly heart = inject(WishlistHeart);
@@ -165,6 +165,7 @@ export class ProductPage implements OnInit {
     this.parent = params.get('parent');
 
     this.bus.recivedUserinfo$.pipe(takeUntilDestroyed()).subscribe((user) => this.userLoginInfoStorage.set(user ?? null));
+    this.destroyRef.onDestroy(() => this.blinkTimers.forEach((timer) => clearTimeout(timer)));
   }
 
   ngOnInit(): void {
@@ -355,12 +356,13 @@ export class ProductPage implements OnInit {
 
   private blinkBadge(id: string): void {
     const timer = setTimeout(() => {
+      this.blinkTimers.delete(timer);
       const badge = this.host.nativeElement.querySelector<HTMLElement>(`#${id}`);
       if (!badge) return;
       badge.style.animation = 'blink 1s linear 4';
       badge.style.animationDelay = '0s';
     }, 2000);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.blinkTimers.add(timer);
   }
 
   // ---- Display helpers ----
