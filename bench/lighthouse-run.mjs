@@ -25,6 +25,7 @@ const path = (address) => {
 console.log(
   JSON.stringify({
     score: lhr.categories.performance?.score ?? null,
+    fcp: numeric('first-contentful-paint'),
     tbt: numeric('total-blocking-time'),
     lcp: numeric('largest-contentful-paint'),
     mainThread: numeric('mainthread-work-breakdown'),

@@ -1,9 +1,10 @@
 /**
  * Start-up benchmark: Lighthouse (mobile, simulated throttling) against the fixture shop for
- * /tabs/category and /tabs/home, median of five runs of the performance score, total blocking
- * time, largest contentful paint, main-thread work and scripts loaded, with where the main
- * thread's time went (kinds of work, scripts, long tasks); then an unthrottled Playwright run
- * (median of ten cold starts) of the time to the first cards and the scripts loaded before them.
+ * /tabs/category and /tabs/home, median of five runs of the performance score, first contentful
+ * paint, total blocking time, largest contentful paint, main-thread work, DOM nodes and scripts
+ * loaded, with where the main thread's time went (kinds of work, scripts, long tasks); then an
+ * unthrottled Playwright run (median of ten cold starts) of the time to the first cards and the
+ * scripts loaded before them.
  *
  * Builds nothing: it serves the production build (BENCH_DIST, else dist/app) from a fixture shop
  * of its own on BENCH_PORT (4422). With BARE_APP_DIST set to the production build of a bare tab
@@ -66,6 +67,7 @@ const targetsOf: Record<string, { tbt: number; mainThread: number; firstCards?: 
 
 interface Figures {
   score: number;
+  fcp: number;
   tbt: number;
   lcp: number;
   mainThread: number;
@@ -89,6 +91,7 @@ async function lighthouseRun(url: string, port: number): Promise<Figures> {
   const num = (value: unknown): number => (typeof value === 'number' ? value : NaN);
   return {
     score: num(figures.score),
+    fcp: num(figures.fcp),
     tbt: num(figures.tbt),
     lcp: num(figures.lcp),
     mainThread: num(figures.mainThread),
@@ -213,6 +216,7 @@ async function main(): Promise<void> {
       const cardsOf = (label: string, pick: (f: CardFigures) => number) => medianOf((cards.get(`${label} ${path}`) ?? []).map(pick));
       printTable(path, [
         ['Lighthouse performance', (l) => lhOf(l, (f) => f.score), 2],
+        ['first contentful paint (ms)', (l) => lhOf(l, (f) => f.fcp), 0],
         ['total blocking time (ms)', (l) => lhOf(l, (f) => f.tbt), 0],
         ['largest contentful paint (ms)', (l) => lhOf(l, (f) => f.lcp), 0],
         ['main-thread work (ms)', (l) => lhOf(l, (f) => f.mainThread), 0],
