@@ -22,14 +22,14 @@ import { CountdownComponent } from '../countdown/countdown.component';
 addIcons({ 'time-outline': timeOutline });
 
 /** Where a home card opens its product: the product page inside the home tab. */
-export const HOME_PRODUCT_ROUTE = 'tabs/home/product';
+const HOME_PRODUCT_ROUTE = 'tabs/home/product';
 
 /** How a card stands in each layout. */
 const cardLayouts: Readonly<Record<ProductListLayout, ProductCardLayout>> = { 1: 'full', 2: 'grid', 3: 'slide' };
 
 /**
- * The product cards of a home section, which answers their taps itself: a card opens its product
- * in the home tab, its cart control adds one unit (with the short spinner first when
+ * The product cards of a home section; the strip answers their taps itself: a card opens its
+ * product in the home tab, its cart control adds one unit (with the short spinner first when
  * `cartSpinner` is on) and its heart puts the product on the wishlist or takes it off; after a
  * heart change the strip emits `wishlistChanged`, for the section to fetch its list again.
  *
