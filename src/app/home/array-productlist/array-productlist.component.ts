@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { ProductService } from '../../core/services/product.service';
-import type { ProductSummary } from '../../lists/models/product-summary';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toCategoryProductsReply, type CategoryWithProducts } from '../shared/category-products-reply';
-import { HOME_PRODUCT_ROUTE } from '../shared/home-product-route';
 import { HomeProductFeed } from '../shared/home-product-feed';
 import { StripViewComponent } from '../shared/strip-view.component';
 
@@ -16,23 +13,19 @@ import { StripViewComponent } from '../shared/strip-view.component';
  */
 @Component({
   selector: 'array-productlist',
-  imports: [TranslatePipe, StripViewComponent],
+  imports: [StripViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (category of feed.record()?.categories; track $index) {
       <app-strip-view
         [title]="category.name"
-        [moreText]="'More' | translate"
         [showModel]="layout.showModel()"
         [products]="category.products"
         [design]="feed.design()"
         [layout]="layout.itemflag()"
         (toggle)="layout.openshow()"
         (more)="openPageCategoryProduct(category)"
-        (openProduct)="openPageProduct($event)"
-        (addToCart)="feed.addToCart($event)"
-        (addwishlist)="feed.addwishlist($event)"
-        (removewishlist)="feed.removewishlist($event)"
+        (wishlistChanged)="feed.fetch()"
       />
     }
   `,
@@ -45,12 +38,7 @@ export class ArrayProductlistComponent {
   readonly feed = new HomeProductFeed({
     request: (customerId) => this.api.GetProductCategory(customerId),
     read: toCategoryProductsReply,
-    cartSpinner: true,
   });
-
-  openPageProduct(product: ProductSummary): void {
-    void this.router.navigate([HOME_PRODUCT_ROUTE, { id: product.id }]);
-  }
 
   openPageCategoryProduct(category: CategoryWithProducts): void {
     void this.router.navigate(['/tabs/home/category/subcategoryproduct', { id: category.id, name: category.name, parent: 'home' }]);

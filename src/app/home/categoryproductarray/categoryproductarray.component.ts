@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,17 +11,14 @@ import { addIcons } from 'ionicons';
 import { funnelOutline } from 'ionicons/icons';
 import { map, tap } from 'rxjs';
 import { ProductService } from '../../core/services/product.service';
-import { toCardDesign } from '../../lists/models/product-card-design';
 import type { ProductListReply } from '../../lists/models/product-list-reply';
 import type { ProductSortOrder } from '../../lists/models/product-sort-order';
-import type { ProductSummary } from '../../lists/models/product-summary';
 import { InfiniteScrollPager, type ScrollEventLike } from '../../lists/shared/infinite-scroll-pager';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toProductListReply } from '../../lists/shared/product-list-loader';
-import { ProductListViewComponent } from '../../lists/shared/product-list-view.component';
 import { SortAlertHelper } from '../../lists/shared/sort-alert.helper';
 import { toCategoryProductsReply, type CategoryProductsReply, type CategoryWithProducts } from '../shared/category-products-reply';
-import { HOME_PRODUCT_ROUTE } from '../shared/home-product-route';
+import { CardStripComponent } from '../shared/card-strip.component';
 import { HomeProductFeed } from '../shared/home-product-feed';
 import { categoryTabsCards } from './category-tabs-cards';
 
@@ -47,14 +43,13 @@ interface TabPaging {
  */
 @Component({
   selector: 'categoryproductarray',
-  imports: [IonSegment, IonSegmentButton, IonGrid, IonRow, IonCol, IonIcon, TranslatePipe, ProductListViewComponent],
+  imports: [IonSegment, IonSegmentButton, IonGrid, IonRow, IonCol, IonIcon, TranslatePipe, CardStripComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './categoryproductarray.component.html',
   styleUrl: './categoryproductarray.component.scss',
 })
 export class CategoryproductarrayComponent {
   private readonly api = inject(ProductService);
-  private readonly router = inject(Router);
   private readonly sorter = inject(SortAlertHelper);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -82,14 +77,12 @@ export class CategoryproductarrayComponent {
     request: (customerId) => this.api.GetProductCategory(customerId),
     read: toCategoryProductsReply,
     onReply: (reply) => this.fresh(reply),
-    cartSpinner: true,
   });
 
   readonly categories = computed(() => this.feed.record()?.categories ?? []);
-  readonly design = computed(() => toCardDesign(this.feed.design()));
   readonly products = computed(() => this.pager.list()?.products ?? []);
   readonly emptyText = computed(
-    () => this.design() !== null && this.pager.list() !== null && this.layout.itemflag() === 2 && this.products().length === 0,
+    () => this.feed.design() !== null && this.pager.list() !== null && this.layout.itemflag() === 2 && this.products().length === 0,
   );
 
   /** A tap on a tab: the category's own list, with the pages loaded under it. */
@@ -128,10 +121,6 @@ export class CategoryproductarrayComponent {
 
   doInfinite(event: ScrollEventLike): void {
     this.pager.doInfinite(event);
-  }
-
-  openPageProduct(product: ProductSummary): void {
-    void this.router.navigate([HOME_PRODUCT_ROUTE, { id: product.id }]);
   }
 
   private show(list: ProductListReply | null, opts: { more?: boolean } = {}): void {

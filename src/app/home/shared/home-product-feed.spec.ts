@@ -1,17 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import type { CartCountMessage } from '../../core/models/cart-count-message';
 import { InteractionService } from '../../core/services/interaction.service';
-import { ProductService } from '../../core/services/product.service';
-import { StorageService } from '../../core/services/storage.service';
-import { ToastAlertService } from '../../core/services/toast-alert.service';
-import { MemoryStorage } from '../../core/testing/memory-storage';
-import { RecordingRouter } from '../../core/testing/recording-router';
-import { RecordingToastAlert } from '../../core/testing/recording-toast-alert';
-import { settle } from '../../core/testing/settle';
 import { HomeProductFeed } from './home-product-feed';
 
 @Component({ template: '' })
@@ -24,47 +14,13 @@ class Section {
       return reply;
     },
     read: (reply) => reply,
-    cartSpinner: false,
   });
 }
 
 describe('HomeProductFeed', () => {
   let bus: InteractionService;
-  let tal: RecordingToastAlert;
-  let router: RecordingRouter;
-  let adds: Subject<unknown>[];
-  let hearts: Subject<unknown>[];
-  let storage: MemoryStorage;
 
   beforeEach(() => {
-    tal = new RecordingToastAlert();
-    router = new RecordingRouter();
-    storage = new MemoryStorage();
-    adds = [];
-    hearts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        {
-          provide: ProductService,
-          useValue: {
-            postDataAddToCart: () => {
-              const reply = new Subject<unknown>();
-              adds.push(reply);
-              return reply;
-            },
-            postAddwishlist: () => {
-              const reply = new Subject<unknown>();
-              hearts.push(reply);
-              return reply;
-            },
-          },
-        },
-        { provide: StorageService, useValue: storage },
-        { provide: ToastAlertService, useValue: tal },
-        { provide: Router, useValue: router },
-      ],
-    });
     bus = TestBed.inject(InteractionService);
   });
 
@@ -86,37 +42,11 @@ describe('HomeProductFeed', () => {
     expect(section.feed.record()).toBe('customer list');
   });
 
-  it('after teardown a list reply shows nothing, and an add still counts in the cart but shows and opens nothing', async () => {
-    storage.values.set('session_id', 'guest-1');
-    const cart: (CartCountMessage | null)[] = [];
-    bus.recivedAddedToCartProduct$.subscribe((m) => cart.push(m));
+  it('after teardown a list reply shows nothing', () => {
     const fixture = TestBed.createComponent(Section);
     const section = fixture.componentInstance;
-    section.feed.addToCart({ id: '5' });
-    section.feed.addToCart({ id: '6' });
-    await settle();
     fixture.destroy();
-
     section.asked[0].reply.next('late list');
     expect(section.feed.record()).toBeNull();
-    adds[0].next({ result: 'success', total: 3 });
-    adds[1].next({ result: 'needs options' });
-    await settle();
-    expect(cart.at(-1)).toEqual({ result: 'success', total: 3 });
-    expect(tal.toasts).toEqual([]);
-    expect(router.navigations).toEqual([]);
-  });
-
-  it('a heart\'s reply after teardown fetches nothing and shows nothing', async () => {
-    bus.sendUserInfoToAll({ customer_id: '9', session_id: 'c9' });
-    const fixture = TestBed.createComponent(Section);
-    const section = fixture.componentInstance;
-    section.feed.addwishlist({ id: '5' });
-    await settle();
-    fixture.destroy();
-    hearts[0].next({ success: 'added' });
-    await settle();
-    expect(section.asked).toHaveLength(1);
-    expect(tal.toasts).toEqual([]);
   });
 });

@@ -4,9 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
-import type { ProductSummary } from '../../lists/models/product-summary';
-import { AddToCartHelper } from '../../lists/shared/add-to-cart.helper';
-import { WishlistToggleHelper } from '../../lists/shared/wishlist-toggle.helper';
 
 export interface HomeProductFeedOptions<R> {
   /** The section's list request for a customer id ("" for a guest, so that the field is left out). */
@@ -15,30 +12,24 @@ export interface HomeProductFeedOptions<R> {
   read: (reply: unknown) => R;
   /** Runs with every reply that is put on show. */
   onReply?: (record: R) => void;
-  /** Whether an add to cart shows the short spinner first. */
-  cartSpinner: boolean;
 }
 
 /**
  * What every product section of the home page shares: it follows the signed-in user, the card
- * design and the wishlist-changed signal on the bus from its creation until its teardown,
+ * design and the wishlist-changed signal on the bus from its creation until its teardown, and
  * fetches its list on every user value (the replayed one included, so the first fetch starts at
- * once) and on every "length" while a customer is signed in, and answers its cards' cart and
- * heart taps, a successful heart fetching the list again.
+ * once), on every "length" while a customer is signed in, and whenever `fetch()` is called (after
+ * a heart change in the section's cards).
  *
  * Only the newest fetch's reply is put on show, so a slow reply never replaces a newer list;
- * nothing that arrives after the section is torn down shows anything or opens a page.
+ * nothing that arrives after the section is torn down is shown.
  *
  * Create it while the section is being built (a field initialiser).
  */
 export class HomeProductFeed<R> {
   private readonly bus = inject(InteractionService);
-  private readonly cart = inject(AddToCartHelper);
-  private readonly hearts = inject(WishlistToggleHelper);
   private readonly destroyRef = inject(DestroyRef);
   private ticket = 0;
-  private alive = true;
-  private readonly isAlive = () => this.alive;
 
   /** The signed-in user, or null for a guest. */
   readonly user = signal<UserLoginInfo | null>(null);
@@ -48,7 +39,6 @@ export class HomeProductFeed<R> {
   readonly record = signal<R | null>(null);
 
   constructor(private readonly options: HomeProductFeedOptions<R>) {
-    this.destroyRef.onDestroy(() => (this.alive = false));
     this.bus.recivedUserinfo$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => {
       this.user.set(user ?? null);
       this.fetch();
@@ -83,17 +73,5 @@ export class HomeProductFeed<R> {
       },
       error: () => undefined,
     });
-  }
-
-  addToCart(product: ProductSummary): void {
-    void this.cart.addToCart(product, { spinner: this.options.cartSpinner, alive: this.isAlive });
-  }
-
-  addwishlist(product: ProductSummary): void {
-    void this.hearts.addwishlist(product, () => this.fetch(), this.isAlive);
-  }
-
-  removewishlist(product: ProductSummary): void {
-    void this.hearts.removewishlist(product, () => this.fetch(), this.isAlive);
   }
 }

@@ -3,11 +3,9 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Observable } from 'rxjs';
 import { ProductService } from '../../core/services/product.service';
-import type { ProductSummary } from '../../lists/models/product-summary';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toProductListReply } from '../../lists/shared/product-list-loader';
 import { HomeProductFeed } from './home-product-feed';
-import { HOME_PRODUCT_ROUTE } from './home-product-route';
 import { StripViewComponent } from './strip-view.component';
 
 /** What sets one shop-wide home strip apart: its list, title, list page and cart spinner. */
@@ -37,17 +35,14 @@ export const HOME_STRIP = new InjectionToken<HomeStripConfig>('HOME_STRIP');
   template: `
     <app-strip-view
       [title]="config.titleKey | translate"
-      [moreText]="'More' | translate"
       [showModel]="layout.showModel()"
       [products]="feed.record()?.products"
       [design]="feed.design()"
       [layout]="layout.itemflag()"
+      [cartSpinner]="config.cartSpinner"
       (toggle)="layout.openshow()"
       (more)="openMore()"
-      (openProduct)="openPageProduct($event)"
-      (addToCart)="feed.addToCart($event)"
-      (addwishlist)="feed.addwishlist($event)"
-      (removewishlist)="feed.removewishlist($event)"
+      (wishlistChanged)="feed.fetch()"
     />
   `,
 })
@@ -60,14 +55,9 @@ export class HomeStripComponent {
   readonly feed = new HomeProductFeed({
     request: (customerId) => this.config.request(this.api, customerId),
     read: toProductListReply,
-    cartSpinner: this.config.cartSpinner,
   });
 
   openMore(): void {
     void this.router.navigateByUrl(this.config.moreRoute);
-  }
-
-  openPageProduct(product: ProductSummary): void {
-    void this.router.navigate([HOME_PRODUCT_ROUTE, { id: product.id }]);
   }
 }

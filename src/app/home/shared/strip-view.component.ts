@@ -1,22 +1,23 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
-import { toCardDesign } from '../../lists/models/product-card-design';
+import type { ProductCardDesign } from '../../lists/models/product-card-design';
 import type { ProductListLayout } from '../../lists/models/product-list-layout';
 import type { ProductSummary } from '../../lists/models/product-summary';
-import { ProductListViewComponent } from '../../lists/shared/product-list-view.component';
+import { CardStripComponent } from './card-strip.component';
 import { homeStripCards } from './home-cards';
 
 /**
  * One home product strip: the title row (the title and the layout toggle's picture in the start
  * cell, "More" in the end cell), then the products as a sideways strip (layout 3) or a grid of
  * two a row (layout 2) in the card design; without a known design or products, the title row alone.
+ * `wishlistChanged` comes from the cards' hearts, for the section to fetch its list again.
  */
 @Component({
   selector: 'app-strip-view',
-  imports: [IonGrid, IonRow, IonCol, ProductListViewComponent, TranslatePipe],
+  imports: [IonGrid, IonRow, IonCol, TranslatePipe, CardStripComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-grid class="stripTitle">
@@ -27,33 +28,23 @@ import { homeStripCards } from './home-cards';
             <img [src]="showModel()" alt="" />
           </button>
         </ion-col>
-        <ion-col size="2" class="moreCell" (click)="more.emit()">{{ moreText() }}</ion-col>
+        <ion-col size="2" class="moreCell" (click)="more.emit()">{{ 'More' | translate }}</ion-col>
       </ion-row>
     </ion-grid>
-    <!-- Cards are made once the products are there and the strip comes near the screen: the
-         home page holds many strips, most of them far below the first screen. -->
-    @if (cardDesign() && products()?.length) {
-      @defer (on viewport({ rootMargin: '300px' })) {
-        <app-product-list-view
-          [products]="products()"
-          [design]="design()"
-          [layout]="layout()"
-          [slider]="true"
-          [cards]="cards()"
-          (openProduct)="openProduct.emit($event)"
-          (addToCart)="addToCart.emit($event)"
-          (addwishlist)="addwishlist.emit($event)"
-          (removewishlist)="removewishlist.emit($event)"
-        />
-      } @placeholder {
-        <div class="cardsPending"></div>
-      }
+    @if (design() && products()?.length) {
+      <app-card-strip
+        [products]="products()"
+        [design]="design()"
+        [layout]="layout()"
+        [cards]="cards"
+        [cartSpinner]="cartSpinner()"
+        (wishlistChanged)="wishlistChanged.emit()"
+      />
     }
   `,
   styles: `
     :host { display: block; margin: 8px 0; }
     .stripTitle { padding: 0 6px; }
-    .cardsPending { height: 250px; }
     .titleCell { display: flex; align-items: center; gap: 8px; font-weight: bold; }
     .layoutToggle, .layoutToggle img { width: 20px; height: 20px; }
     .moreCell {
@@ -64,23 +55,16 @@ import { homeStripCards } from './home-cards';
   `,
 })
 export class StripViewComponent {
+  protected readonly cards = homeStripCards;
+
   readonly title = input('');
-  readonly moreText = input('');
   readonly showModel = input('');
   readonly products = input<readonly ProductSummary[] | null | undefined>([]);
-  readonly design = input<unknown>(null);
+  readonly design = input<ProductCardDesign | null>(null);
   readonly layout = input<ProductListLayout>(3);
+  readonly cartSpinner = input(true);
 
   readonly toggle = output<void>();
   readonly more = output<void>();
-  readonly openProduct = output<ProductSummary>();
-  readonly addToCart = output<ProductSummary>();
-  readonly addwishlist = output<ProductSummary>();
-  readonly removewishlist = output<ProductSummary>();
-
-  protected readonly cardDesign = computed(() => toCardDesign(this.design()));
-  protected readonly cards = computed(() => {
-    const design = this.cardDesign();
-    return design ? (homeStripCards[design] ?? null) : null;
-  });
+  readonly wishlistChanged = output<void>();
 }

@@ -1,19 +1,21 @@
-import type { ProductCardDesign } from '../../lists/models/product-card-design';
+import type { CardTable } from '../../lists/models/card-table';
 import type { ProductCardSettings } from '../../lists/models/product-card-settings';
 
 const cut = (length: number, marker: boolean) => ({ length, blank: true, marker: marker ? '...' : undefined });
+/** The same card in the strip and in the grid. */
+const both = (settings: ProductCardSettings) => ({ 2: settings, 3: settings });
 
 /** The special-offer cards per section design and card design. */
-export const specialCards: Readonly<Record<'1' | '2', Readonly<Record<ProductCardDesign, ProductCardSettings>>>> = {
+export const specialCards: Readonly<Record<'1' | '2', CardTable>> = {
   '1': {
-    '0': { nameCut: cut(29, true) },
-    '1': { nameCut: cut(45, false), badge: true },
-    '2': { nameCut: cut(29, true), priceDesign: '1' },
+    '0': both({ nameCut: cut(29, true) }),
+    '1': both({ nameCut: cut(45, false), badge: true }),
+    '2': both({ nameCut: cut(29, true), priceDesign: '1' }),
   },
   '2': {
-    '0': { nameCut: cut(29, true) },
-    '1': { nameCut: cut(45, false), badge: true },
-    '2': { nameCut: cut(20, true), priceDesign: '1', badge: true },
+    '0': both({ nameCut: cut(29, true) }),
+    '1': both({ nameCut: cut(45, false), badge: true }),
+    '2': both({ nameCut: cut(20, true), priceDesign: '1', badge: true }),
   },
 };
 

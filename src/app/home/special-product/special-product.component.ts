@@ -1,4 +1,4 @@
-import { DOCUMENT, NgTemplateOutlet } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -7,14 +7,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForwardOutline, chevronForwardOutline, timeOutline } from 'ionicons/icons';
+import { arrowForwardOutline, chevronForwardOutline } from 'ionicons/icons';
 import { ProductService } from '../../core/services/product.service';
-import { toCardDesign } from '../../lists/models/product-card-design';
-import type { ProductSummary } from '../../lists/models/product-summary';
+import type { ProductListLayout } from '../../lists/models/product-list-layout';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
-import { ProductCardComponent } from '../../lists/shared/product-card.component';
 import { CountdownComponent } from '../countdown/countdown.component';
-import { HOME_PRODUCT_ROUTE } from '../shared/home-product-route';
+import { CardStripComponent } from '../shared/card-strip.component';
 import { HomeProductFeed } from '../shared/home-product-feed';
 import { DESIGN2_PRODUCTS, specialCards } from './special-cards';
 import { specialDesign, toSpecialListReply, type SpecialListReply } from './special-reply';
@@ -22,7 +20,6 @@ import { specialDesign, toSpecialListReply, type SpecialListReply } from './spec
 addIcons({
   'arrow-forward-outline': arrowForwardOutline,
   'chevron-forward-outline': chevronForwardOutline,
-  'time-outline': timeOutline,
 });
 
 /**
@@ -33,7 +30,7 @@ addIcons({
  */
 @Component({
   selector: 'special-product',
-  imports: [NgTemplateOutlet, IonGrid, IonRow, IonCol, IonIcon, TranslatePipe, ProductCardComponent, CountdownComponent],
+  imports: [IonGrid, IonRow, IonCol, IonIcon, TranslatePipe, CountdownComponent, CardStripComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './special-product.component.html',
   styleUrl: './special-product.component.scss',
@@ -48,26 +45,20 @@ export class SpecialProductComponent {
     request: (customerId) => this.api.postDataSpecialProductsSort('', 1, customerId),
     read: toSpecialListReply,
     onReply: (reply) => this.paintBackground(reply.storeapp_special_background),
-    cartSpinner: true,
   });
+  protected readonly cards = specialCards;
 
   readonly designType = computed(() => specialDesign(this.feed.record()?.storeapp_special_design));
-  readonly bottomDesign = computed(() => toCardDesign(this.feed.design()));
   readonly backgroundImg = computed(() => {
     const image = this.feed.record()?.storeapp_special_background_image;
     return typeof image === 'string' ? image : '';
   });
-  readonly products = computed(() => this.feed.record()?.products ?? []);
-  readonly firstSix = computed(() => this.products().slice(0, DESIGN2_PRODUCTS));
-  readonly cards = computed(() => {
-    const section = this.designType();
-    const card = this.bottomDesign();
-    return section && card ? specialCards[section][card] : null;
+  /** Design 1 shows every offer, in the chosen layout; design 2 the first six, in the strip. */
+  readonly shown = computed(() => {
+    const products = this.feed.record()?.products ?? [];
+    return this.designType() === '2' ? products.slice(0, DESIGN2_PRODUCTS) : products;
   });
-
-  openPageProduct(product: ProductSummary): void {
-    void this.router.navigate([HOME_PRODUCT_ROUTE, { id: product.id }]);
-  }
+  readonly stripLayout = computed<ProductListLayout>(() => (this.designType() === '2' ? 3 : this.layout.itemflag()));
 
   openSpecialPage(): void {
     void this.router.navigateByUrl('/tabs/home/product/specialproduct');

@@ -31,13 +31,12 @@ describe('ProductListViewComponent', () => {
     expect(host.children).toHaveLength(0);
   });
 
-  it.each<[number, boolean, string]>([
-    [1, false, 'card-full'],
-    [2, false, 'card-grid'],
-    [3, false, 'card-row'],
-    [3, true, 'card-slide'],
-  ])('layout %i (slider %s) stands its cards as %s, in reply order', (layout, slider, cardClass) => {
-    show({ design: 1, layout, slider });
+  it.each<[number, string]>([
+    [1, 'card-full'],
+    [2, 'card-grid'],
+    [3, 'card-row'],
+  ])('layout %i stands its cards as %s, in reply order', (layout, cardClass) => {
+    show({ design: 1, layout });
     expect(cards().map((c) => c.classList.contains(cardClass))).toEqual([true, true]);
     expect(cards().map((c) => c.querySelector('.productName')?.textContent)).toEqual([products[0].name, 'short']);
   });

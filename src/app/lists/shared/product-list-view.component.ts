@@ -21,8 +21,8 @@ export type ListCardSettings = Partial<Record<ProductListLayout, ProductCardSett
  * notice.
  *
  * Inputs: `products`; `design` (the server's card design, text or number: anything but "0", "1"
- * or "2", none included, shows nothing at all); `layout` (1 full width, 2 grid, 3 list rows, or a
- * sideways slider when `slider` is on); `gridSpan`, the 12-column span of a grid cell (default 6);
+ * or "2", none included, shows nothing at all); `layout` (1 full width, 2 grid, 3 list rows);
+ * `gridSpan`, the 12-column span of a grid cell (default 6);
  * `cards`, the card settings per layout (name cuts and the rest, see `ProductCardSettings`);
  * `more`, whether the next-page element stands at the end; `empty`, whether the empty-list notice
  * shows. The owner decides `more` and `empty` by its own rules.
@@ -38,22 +38,12 @@ export type ListCardSettings = Partial<Record<ProductListLayout, ProductCardSett
   styles: `
     :host { display: block; }
     ion-grid { --ion-grid-padding: 4px; --ion-grid-column-padding: 0; }
-    .slider {
-      display: flex;
-      overflow-x: auto;
-      gap: 6px;
-      padding: 4px;
-      scrollbar-width: none;
-      cursor: grab;
-    }
-    .slider app-product-card { flex: 0 0 auto; }
   `,
 })
 export class ProductListViewComponent {
   readonly products = input<readonly ProductSummary[] | null | undefined>([]);
   readonly design = input<unknown>(null);
   readonly layout = input<ProductListLayout>(2);
-  readonly slider = input(false);
   readonly gridSpan = input(6);
   readonly cards = input<ListCardSettings | null | undefined>(null);
   readonly more = input(false);
