@@ -12,7 +12,7 @@ import { FailureNotice } from '../../core/shared/failure-notice';
 import type { DownloadItem, DownloadListReply } from '../models/download-list-reply';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { replyList, shownText } from '../shared/reply-checks';
-import { SignedInLoad } from '../shared/signed-in-load';
+import { SignedInLoad } from '../../core/shared/signed-in-load';
 
 export const DOWNLOAD_OVERLAY_MS = 3000;
 

@@ -18,7 +18,7 @@ import { FailureNotice } from '../../core/shared/failure-notice';
 import type { OrderListReply, OrderSummary } from '../models/order-list-reply';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { isReplyObject, replyList, shownText } from '../shared/reply-checks';
-import { SignedInLoad } from '../shared/signed-in-load';
+import { SignedInLoad } from '../../core/shared/signed-in-load';
 
 addIcons({ 'chevron-forward': chevronForward });
 

@@ -23,7 +23,7 @@ import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
 import type { LineOption, OrderHistoryEntry, OrderInfo, OrderInfoReply, OrderProduct, TotalLine } from '../models/order-info-reply';
 import { LabelValueRowComponent } from '../shared/label-value-row.component';
 import { replyList, shownText } from '../shared/reply-checks';
-import { SignedInLoad } from '../shared/signed-in-load';
+import { SignedInLoad } from '../../core/shared/signed-in-load';
 
 addIcons({ 'close-sharp': closeSharp });
 

@@ -22,7 +22,7 @@ import { isSet } from '../../core/shared/is-set';
 import type { WishlistItem, WishlistReply } from '../models/wishlist-item';
 import { AccountNotices } from '../shared/account-notices';
 import { replyList, shownText } from '../shared/reply-checks';
-import { SignedInLoad } from '../shared/signed-in-load';
+import { SignedInLoad } from '../../core/shared/signed-in-load';
 
 addIcons({ 'ellipsis-vertical': ellipsisVertical, trash });
 

@@ -83,6 +83,26 @@ describe('MessagesendPage', () => {
     expect(d.api.of('postDataSendNewMessage')).toHaveLength(3);
   });
 
+  it('shown before the stored customer is restored, it asks for the departments once the customer comes', () => {
+    d = supportDoubles(null);
+    const page = open().componentInstance;
+    expect(d.api.calls).toEqual([]);
+    d.bus.sendUserInfoToAll({ customer_id: '1', session_id: 'c-1' });
+    d.bus.sendUserInfoToAll({ customer_id: '1', session_id: 'c-1' });
+    expect(page.departments()).toBeNull();
+    expect(d.api.of('postDataSendNewMessage').map((c) => c.args)).toEqual([['1', '', '', '']]);
+  });
+
+  it('a failed department request is asked again at the next showing, an answered one never', () => {
+    const page = open().componentInstance;
+    d.api.fail(d.api.last('postDataSendNewMessage'));
+    expect(d.tal.alerts).toEqual(['networkError']);
+    page.ionViewDidEnter();
+    d.api.answer(d.api.last('postDataSendNewMessage'), { departments: [] });
+    page.ionViewDidEnter();
+    expect(d.api.of('postDataSendNewMessage')).toHaveLength(2);
+  });
+
   it('a guest sends nothing, not even for the departments, and every tap warns', () => {
     d = supportDoubles(null);
     const page = open().componentInstance;

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,12 +13,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 import type { OutcomeReply } from '../../core/models/api-replies';
-import type { UserLoginInfo } from '../../core/models/user-login-info';
-import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { BackHeaderComponent } from '../../core/shared/back-header/back-header.component';
 import { FailureNotice } from '../../core/shared/failure-notice';
+import { SignedInLoad } from '../../core/shared/signed-in-load';
 import type { Department, DepartmentListReply } from '../models/department-list-reply';
 import { TicketPost } from '../shared/ticket-post';
 import { recordsOf } from '../../core/shared/records-of';
@@ -89,35 +87,43 @@ export class MessagesendPage {
   departmentId = '';
   description = '';
   readonly departments = signal<Department[] | null>(null);
-  private user: UserLoginInfo | null = null;
   /** A ticket on its way: further taps post nothing, so a double tap opens one ticket. */
   private readonly post = inject(TicketPost);
-
-  constructor() {
-    inject(InteractionService)
-      .recivedUserinfo$.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((user) => (this.user = user));
-  }
-
-  ionViewDidEnter(): void {
-    if (this.departments() !== null || !this.user) return;
-    this.api.postDataSendNewMessage<DepartmentListReply | null>(this.user.customer_id, '', '', '').subscribe({
+  /** The department request is out; a failed one may be asked again at the next showing. */
+  private departmentsAsked = false;
+  /**
+   * The departments, asked once for the signed-in customer; at a start at this address the
+   * stored customer may be restored only after the page is shown, and is waited for.
+   */
+  private readonly departmentLoad = new SignedInLoad((user) => {
+    if (this.departmentsAsked || this.departments() !== null) return;
+    this.departmentsAsked = true;
+    const failed = () => {
+      this.departmentsAsked = false;
+      this.failure.show('alert');
+    };
+    this.api.postDataSendNewMessage<DepartmentListReply | null>(user.customer_id, '', '', '').subscribe({
       next: (reply) => {
         if (Array.isArray(reply?.departments)) this.departments.set(recordsOf<Department>(reply.departments));
-        else this.failure.show('alert');
+        else failed();
       },
-      error: () => this.failure.show('alert'),
+      error: failed,
     });
+  });
+
+  ionViewDidEnter(): void {
+    this.departmentLoad.run();
   }
 
   sendMessage(): void {
     if (this.post.busy) return;
-    if (!this.user || !this.subject || !this.departmentId || !this.description) {
+    const user = this.departmentLoad.user;
+    if (!user || !this.subject || !this.departmentId || !this.description) {
       void this.tal.toastShow(FILL_ALL_FIELDS, TOAST_MS);
       return;
     }
     this.post.send(
-      this.api.postDataSendNewMessage<OutcomeReply | null>(this.user.customer_id, this.departmentId, this.subject, this.description),
+      this.api.postDataSendNewMessage<OutcomeReply | null>(user.customer_id, this.departmentId, this.subject, this.description),
       TOAST_MS,
     );
   }

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { UserLoginInfo } from '../../core/models/user-login-info';
-import { InteractionService } from '../../core/services/interaction.service';
+import type { UserLoginInfo } from '../models/user-login-info';
+import { InteractionService } from '../services/interaction.service';
 
 /**
  * A page's load for the signed-in customer, following the user broadcasts while the page lives
