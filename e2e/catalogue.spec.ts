@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fieldsOf, SAMPLE_CUSTOMER, startSignedIn, test, type FixtureShop } from './fixture';
+import { expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, startSignedIn, test, type FixtureShop } from './fixture';
 
 // Names of the fixture shop's catalogue, in Persian (the shop's default language).
 const DIGITAL = 'دیجیتال';
@@ -89,6 +89,25 @@ test.describe('category tab', () => {
     await deeper.locator('.card').filter({ hasText: IPHONES }).click();
     await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=29;name=/);
   });
+});
+
+test.describe('category tab at start', () => {
+  for (const [name, stored] of [['nothing stored', null], ['a stored language', 'ar']] as const) {
+    test(`a start on the tab with ${name} asks for the menu once, whatever the language broadcasts`, async ({ page, shop }) => {
+      if (stored) {
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await seedStore(page, { lang: stored });
+        await shop.clearLog();
+      }
+      await page.goto('/tabs/category');
+      await expect(shown(page, 'category').locator('.layout-0 .root-card')).toHaveCount(4);
+      // Well past the start's language broadcasts (both API clients', once the store is read).
+      await page.waitForTimeout(1500);
+      const menus = (await shop.log('common/menu')).map((entry) => fieldsOf(entry));
+      expect(menus.map(({ language, parentid }) => ({ language, parentid }))).toEqual([{ language: stored ?? 'fa-ir', parentid: '0' }]);
+    });
+  }
 });
 
 test('a brand from the brands grid opens its product list', async ({ page, shop }) => {
