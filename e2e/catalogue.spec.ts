@@ -108,6 +108,21 @@ test.describe('category tab at start', () => {
       expect(menus.map(({ language, parentid }) => ({ language, parentid }))).toEqual([{ language: stored ?? 'fa-ir', parentid: '0' }]);
     });
   }
+
+  test('the start overlay and the tab\'s own are one overlay, which the menu reply ends', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { most: 0 };
+      (window as unknown as { waitingOverlays: typeof seen }).waitingOverlays = seen;
+      new MutationObserver(() => {
+        seen.most = Math.max(seen.most, document.querySelectorAll('ion-loading').length);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/tabs/category');
+    await expect(shown(page, 'category').locator('.layout-0 .root-card')).toHaveCount(4);
+    // Closed by the reply (and the second check a second later), long before the start's 5000 ms.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    expect(await page.evaluate(() => (window as unknown as { waitingOverlays: { most: number } }).waitingOverlays.most)).toBe(1);
+  });
 });
 
 test('a brand from the brands grid opens its product list', async ({ page, shop }) => {
