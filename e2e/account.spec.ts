@@ -104,6 +104,21 @@ test.describe('account menu', () => {
     expect((await logged(shop, 'common/module')).length).toBe(1);
   });
 
+  test('a language change reloads the category tab left open behind, in the new language', async ({ page, shop }) => {
+    await startSignedIn(page, undefined, '/tabs/category');
+    const category = page.locator('category');
+    await expect(category.locator('.root-card').first()).toHaveText('دیجیتال');
+    await page.locator('ion-tab-button[tab="personal"]').click();
+    await expect(menu(page).locator('[data-test="language"]')).toBeVisible();
+    await shop.clearLog();
+    await choose(page, 'language', 'انگلیسی');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.locator('ion-tab-button[tab="category"]').click();
+    await expect(category.locator('.root-card').first()).toHaveText('Digital');
+    // Asked again while the tab was hidden: showing it again asks for nothing.
+    expect((await logged(shop, 'common/menu')).map((f) => f['language'])).not.toContain('fa-ir');
+  });
+
   test('after a language change the currency chooser lists the names of the new language', async ({ page }) => {
     await startSignedIn(page, undefined, '/tabs/personal');
     await choose(page, 'language', 'انگلیسی');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fieldsOf, SAMPLE_CUSTOMER, startSignedIn, test, type FixtureShop } from './fixture';
+import { expect, fieldsOf, SAMPLE_CUSTOMER, seedStore, startSignedIn, test, type FixtureShop } from './fixture';
 
 // Names of the fixture shop's catalogue, in Persian (the shop's default language).
 const DIGITAL = 'دیجیتال';
@@ -88,6 +88,40 @@ test.describe('category tab', () => {
     // iPhones have none: their product list.
     await deeper.locator('.card').filter({ hasText: IPHONES }).click();
     await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=29;name=/);
+  });
+});
+
+test.describe('category tab at start', () => {
+  for (const [name, stored] of [['nothing stored', null], ['a stored language', 'ar']] as const) {
+    test(`a start on the tab with ${name} asks for the menu once, whatever the language broadcasts`, async ({ page, shop }) => {
+      if (stored) {
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/tabs\/home$/);
+        await seedStore(page, { lang: stored });
+        await shop.clearLog();
+      }
+      await page.goto('/tabs/category');
+      await expect(shown(page, 'category').locator('.layout-0 .root-card')).toHaveCount(4);
+      // Well past the start's language broadcasts (both API clients', once the store is read).
+      await page.waitForTimeout(1500);
+      const menus = (await shop.log('common/menu')).map((entry) => fieldsOf(entry));
+      expect(menus.map(({ language, parentid }) => ({ language, parentid }))).toEqual([{ language: stored ?? 'fa-ir', parentid: '0' }]);
+    });
+  }
+
+  test('the start overlay and the tab\'s own are one overlay, which the menu reply ends', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { most: 0 };
+      (window as unknown as { waitingOverlays: typeof seen }).waitingOverlays = seen;
+      new MutationObserver(() => {
+        seen.most = Math.max(seen.most, document.querySelectorAll('ion-loading').length);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/tabs/category');
+    await expect(shown(page, 'category').locator('.layout-0 .root-card')).toHaveCount(4);
+    // Closed by the reply (and the second check a second later), long before the start's 5000 ms.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    expect(await page.evaluate(() => (window as unknown as { waitingOverlays: { most: number } }).waitingOverlays.most)).toBe(1);
   });
 });
 

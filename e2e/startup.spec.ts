@@ -86,6 +86,17 @@ test.describe('start-up', () => {
     });
   }
 
+  test('a cold start asks for the theme once, for all its readers', async ({ page, shop }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    // Each reader did its part: the theme applied, the language settled from it.
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--colorheader').trim())).toBe('#1e5aa8');
+    await expect(page.locator('ion-tab-bar ion-label')).toHaveText(PERSIAN_TABS);
+    await expect.poll(async () => (await shop.log('common/module')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await shop.log('common/color')).toHaveLength(1);
+  });
+
   test('the tab bar draws its icons with ionicons\' icon element, every icon registered', async ({ page }) => {
     const warnings: string[] = [];
     page.on('console', (message) => {

@@ -194,24 +194,56 @@ describe('CategoryPage', () => {
       expect(page.categoryType()).toBe('4');
     });
 
-    it('a language broadcast loads again and keeps the display mode; an empty one does nothing', async () => {
+    /** The API client takes each broadcast before the page does, as it subscribes first. */
+    function followLanguage(): InteractionService {
+      const bus = TestBed.inject(InteractionService);
+      bus.recivedLanguage$.subscribe((code) => {
+        if (code !== null) api.language = code;
+      });
+      return bus;
+    }
+
+    it.each<[string, (string | null)[], number]>([
+      ['the language it was asked in, again and again', ['fa-ir', 'fa-ir', 'fa-ir'], 0],
+      ['null and the empty text', [null, ''], 0],
+      ['a new language, repeated', ['en-gb', 'en-gb'], 1],
+      ['a change and back', ['en-gb', 'fa-ir', 'fa-ir'], 2],
+    ])('after the first load, broadcasts of %s (%j) reload the menu %i times, keeping the display mode', async (_name, codes, reloads) => {
+      fixture.destroy();
+      const bus = followLanguage();
+      bus.sendLanguage('fa-ir');
+      create();
       await open(menu('0'));
       page.openshow();
-      const bus = TestBed.inject(InteractionService);
-      bus.sendLanguage(null);
-      expect(api.of('postDataCategory')).toHaveLength(1);
-      bus.sendLanguage('en-gb');
-      expect(api.of('postDataCategory')).toHaveLength(2);
+      for (const code of codes) bus.sendLanguage(code);
+      const loads = api.of('postDataCategory');
+      expect(loads).toHaveLength(1 + reloads);
+      expect(loading.shown).toHaveLength(1 + reloads);
       expect(page.itemflag()).toBe(3);
     });
 
-    it('a page created after a language broadcast loads at creation and again on init', () => {
+    it('a page created after a language broadcast loads once, at init', () => {
       fixture.destroy();
       api.calls.length = 0;
-      TestBed.inject(InteractionService).sendLanguage('fa-ir');
+      const bus = followLanguage();
+      bus.sendLanguage('fa-ir');
+      create();
+      bus.sendLanguage('fa-ir');
+      fixture.detectChanges();
+      bus.sendLanguage('fa-ir');
+      expect(api.of('postDataCategory').map((call) => call.args)).toEqual([['0']]);
+    });
+
+    it('a page whose first load went out before any language loads again when the language comes', () => {
+      fixture.destroy();
+      api.calls.length = 0;
+      api.language = '';
+      const bus = followLanguage();
       create();
       fixture.detectChanges();
-      expect(api.of('postDataCategory').map((call) => call.args)).toEqual([['0'], ['0']]);
+      bus.sendLanguage('fa-ir');
+      bus.sendLanguage('fa-ir');
+      expect(api.of('postDataCategory')).toHaveLength(2);
     });
   });
 

@@ -76,10 +76,15 @@ export class CategoryPage implements OnInit {
    * to the latest one may fill the list, so it always belongs to the root selected last.
    */
   private subRequest = 0;
+  /** The language the top level was last asked in; undefined before the first load. */
+  private menuLanguage: string | undefined;
 
   constructor() {
+    // A new language loads the menu again. The bus repeats the language at start, and hands its
+    // current one to this page at once: a code the menu was already asked in changes nothing,
+    // and before the first load (on init) there is nothing to reload.
     this.interaction.recivedLanguage$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((code) => {
-      if (code) this.load();
+      if (code && this.menuLanguage !== undefined && code !== this.menuLanguage) this.load();
     });
   }
 
@@ -89,6 +94,8 @@ export class CategoryPage implements OnInit {
 
   /** Asks for the top level and shows it in the layout the reply names. */
   load(): void {
+    // The request carries the API client's language, which follows every broadcast first.
+    this.menuLanguage = this.api.language;
     void this.loading.ShowOriginalLoading(MENU_OVERLAY_MS);
     this.api.postDataCategory<unknown>('0').subscribe({
       next: (reply) => this.applyMenu(categoryMenuOf(reply)),

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { throwError } from 'rxjs';
 import { StorageService } from '../services/storage.service';
 import { LanguageSwitchService } from './language-switch.service';
 
@@ -46,11 +47,42 @@ describe('LanguageSwitchService.checkLanguage', () => {
     expect(root.getAttribute('lang')).toBe('en');
   });
 
-  it('applies a repeated code again', () => {
-    service.checkLanguage('fa-ir');
-    service.checkLanguage('fa-ir');
-    expect(storage.set).toHaveBeenCalledTimes(2);
+  it.each<[string, string[], string[], string[]]>([
+    ['the same code three times, as at start', ['fa-ir', 'fa-ir', 'fa-ir'], ['fa-ir'], ['fa-ir']],
+    ['a change and back', ['fa-ir', 'en-gb', 'en-gb', 'fa-ir'], ['fa-ir', 'en-gb', 'fa-ir'], ['fa-ir', 'en', 'fa-ir']],
+    ['an unknown code between two of the same', ['ar', 'en', 'ar'], ['ar'], ['ar']],
+  ])('%s: stores and applies only a code not yet in force', (_name, codes, storedCodes, tables) => {
+    for (const code of codes) service.checkLanguage(code);
+    expect(storage.set.mock.calls.map(([, code]) => code)).toEqual(storedCodes);
+    expect(translate.use.mock.calls.map(([table]) => table)).toEqual(tables);
+    expect(translate.setFallbackLang.mock.calls.map(([table]) => table)).toEqual(tables);
+  });
+
+  it('after the table of a code failed to load, applies that code again on its next broadcast', async () => {
+    translate.use.mockReturnValueOnce(throwError(() => new Error('offline')));
+    service.checkLanguage('ar');
+    await Promise.resolve();
+    service.checkLanguage('ar');
     expect(translate.use).toHaveBeenCalledTimes(2);
+    expect(storage.set).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed write stores the code again on its next broadcast', async () => {
+    storage.set.mockRejectedValueOnce(new Error('quota'));
+    service.checkLanguage('ar');
+    await Promise.resolve();
+    await Promise.resolve();
+    service.checkLanguage('ar');
+    expect(storage.set).toHaveBeenCalledTimes(2);
+    expect(translate.use).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies no code already applied from the store before the first screen, but stores it once', async () => {
+    await service.applyLanguage('en-gb');
+    service.checkLanguage('en-gb');
+    service.checkLanguage('en-gb');
+    expect(translate.use).toHaveBeenCalledTimes(1);
+    expect(storage.set).toHaveBeenCalledTimes(1);
   });
 });
 

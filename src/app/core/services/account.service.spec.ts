@@ -44,7 +44,6 @@ const ACCOUNT_FIELDS: Fields = [
 
 /** [operation and case, call, method, endpoint field, form fields in order (null for a GET)] */
 const OPERATIONS: [string, (api: AccountService) => Observable<unknown>, 'GET' | 'POST', Endpoint, Fields | null][] = [
-  ['getColorApp', (a) => a.getColorApp(), 'GET', 'linkGetColor', null],
   ['postDatalogin, with a guest cart id', (a) => a.postDatalogin('g1', '0912', 'pw'), 'POST', 'linkLogin',
     [['username', '0912'], ['password', 'pw'], ['id', 'g1']]],
   ['postDatalogin, with an empty cart id', (a) => a.postDatalogin('', '0912', 'pw'), 'POST', 'linkLogin',
@@ -91,7 +90,8 @@ describe('AccountService', () => {
     });
 
     it('has a row for every operation', () => {
-      const startUp = ['constructor', 'langFunc', 'setLanguageFromServer', 'withAccount'];
+      // The theme request is shared by its readers: its own spec covers it.
+      const startUp = ['constructor', 'langFunc', 'setLanguageFromServer', 'withAccount', 'getColorApp'];
       const operations = Object.getOwnPropertyNames(AccountService.prototype).filter((name) => !startUp.includes(name));
       const covered = new Set(OPERATIONS.map(([label]) => label.split(',')[0]));
       expect(operations.filter((name) => !covered.has(name))).toEqual([]);

@@ -5,11 +5,11 @@ import type { ApiReply } from '../models/api-replies';
 import type { ThemeSettings } from '../models/theme-settings';
 import { customFieldEntries, type CustomFieldRef, type RegisterAccount } from './api/custom-field-encoding';
 import type { FieldValue, FormFields } from './api/form-fields';
-import { jsonReply } from './api/json-reply';
 import { postForm } from './api/post-form';
 import { InteractionService } from './interaction.service';
 import { StorageService } from './storage.service';
 import { UrlService } from './url.service';
+import { ThemeRequest } from './api/theme-request';
 import { announceStoredOrDefault } from './api/stored-or-default';
 import { isKnownLanguage } from '../i18n/language-settings';
 
@@ -25,6 +25,7 @@ export class AccountService {
   private readonly urls = inject(UrlService);
   private readonly storage = inject(StorageService);
   private readonly bus = inject(InteractionService);
+  private readonly themeRequest = inject(ThemeRequest);
 
   /** The language code last set; none until the start-up step or a broadcast sets it. */
   language: string | undefined;
@@ -66,8 +67,9 @@ export class AccountService {
     );
   }
 
+  /** The same theme request as the API client's: one is out at a time for all readers. */
   getColorApp<T = ApiReply>(): Observable<T> {
-    return jsonReply(this.http.get<T>(this.urls.linkGetColor, { observe: 'response' }));
+    return this.themeRequest.reply$ as Observable<T>;
   }
 
   /** Password sign-in; `id` is the stored guest cart id, left out when there is none. */

@@ -36,7 +36,6 @@ function send(ctx: ReturnType<typeof setUp>, call: (api: ProductService) => Obse
 
 /** [operation and case, call, method, endpoint field, form fields in order (null for a GET)] */
 const OPERATIONS: [string, (api: ProductService) => Observable<unknown>, 'GET' | 'POST', Endpoint, Fields | null][] = [
-  ['getColorApp', (a) => a.getColorApp(), 'GET', 'linkGetColor', null],
   // Product lists and search
   ['postDataSpecialProductsSort, signed in', (a) => a.postDataSpecialProductsSort('p.price-ASC', 2, '15'), 'POST', 'linkGetSpecialsProduct',
     [['currency', C], ['language', L], ['customer_id', '15'], ['sort', 'p.price-ASC'], ['page', '2']]],
@@ -213,7 +212,8 @@ describe('ProductService', () => {
     });
 
     it('has a row for every operation', () => {
-      const startUp = ['constructor', 'langFunc', 'setLanguageFromServer', 'setCurrencyFromServer', 'themeHasAnswered', 'settleDefaultLanguage', 'withCurrencyLanguage'];
+      // The theme request is shared by its readers: its own spec covers it.
+      const startUp = ['constructor', 'langFunc', 'setLanguageFromServer', 'setCurrencyFromServer', 'themeHasAnswered', 'settleDefaultLanguage', 'withCurrencyLanguage', 'getColorApp'];
       const operations = Object.getOwnPropertyNames(ProductService.prototype).filter((name) => !startUp.includes(name));
       const covered = new Set(OPERATIONS.map(([label]) => label.split(',')[0]).concat('uploadImageData'));
       expect(operations.filter((name) => !covered.has(name))).toEqual([]);

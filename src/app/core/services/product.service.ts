@@ -11,6 +11,7 @@ import { optionFields, type CheckboxOption, type OptionSlots } from './api/optio
 import { InteractionService } from './interaction.service';
 import { StorageService } from './storage.service';
 import { UrlService } from './url.service';
+import { ThemeRequest } from './api/theme-request';
 import { announceStoredOrDefault } from './api/stored-or-default';
 import { isKnownLanguage, shopOrBuildLanguage } from '../i18n/language-settings';
 
@@ -27,6 +28,7 @@ export class ProductService {
   private readonly urls = inject(UrlService);
   private readonly storage = inject(StorageService);
   private readonly bus = inject(InteractionService);
+  private readonly themeRequest = inject(ThemeRequest);
 
   /** The shopper's language code as last broadcast; empty until then. */
   language = '';
@@ -101,9 +103,12 @@ export class ProductService {
     if (this.language === '') this.bus.sendLanguage(shopOrBuildLanguage(this.colorApp?.language));
   }
 
-  /** The theme: colours, fonts and the server's default language and currency. */
+  /**
+   * The theme: colours, fonts and the server's default language and currency. A reader that asks
+   * while a theme request is out joins that one (see ThemeRequest).
+   */
   getColorApp<T = ApiReply>(): Observable<T> {
-    return jsonReply(this.http.get<T>(this.urls.linkGetColor, { observe: 'response' }));
+    return this.themeRequest.reply$ as Observable<T>;
   }
 
   // ---- Product lists and search ----
