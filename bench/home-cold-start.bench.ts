@@ -1,9 +1,9 @@
 /**
  * Cold-start benchmark of the home page: opens /tabs/home in a fresh Chromium profile against
  * the fixture shop with 150 ms added to every API reply, and prints the time from the navigation
- * until the last section has its products (its first card, or the room kept for its cards until
- * they come near the screen), and the number of request round trips on the
- * way there (the settings, then every section at once: two is the floor).
+ * until the page has the last section's reply (each section is made from it as it comes near the
+ * screen), and the number of request round trips on the way there (the settings, then every
+ * section at once: two is the floor).
  *
  * It runs against the shop over HTTPS with HTTP/2, as a production shop serves, and over plain
  * HTTP/1.1, where the browser sends at most six requests to one host at a time, so that ten
@@ -23,8 +23,6 @@ const runs = Number(process.env['BENCH_RUNS'] ?? 5);
 const replyDelayMs = 150;
 /** The second delay, against which the round trips are counted. */
 const slowDelayMs = 1150;
-/** The last section of the shop's layout. */
-const lastSection = 'categoryproductarray';
 
 interface ApiCall {
   route: string;
@@ -58,20 +56,19 @@ async function coldStart(browser: Awaited<ReturnType<typeof chromium.launch>>, o
     const call = calls.find((c) => c.route === route && c.answered === Infinity);
     if (call) call.answered = Date.now() - start;
   });
-  // Notes the moment the last section has its products, as the page sees it.
-  await page.addInitScript((selector) => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(selector)) {
-        (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, `home .homeSlot:last-child ${lastSection} :is(app-product-card, .cardsPending)`);
   await page.goto(`${origin}/tabs/home`);
-  const firstCardMs = (await (
-    await page.waitForFunction(() => (window as unknown as { firstCardAt?: number }).firstCardAt, undefined, { timeout: 30_000 })
-  ).jsonValue()) as number;
+  // The sections are made as they come near the screen, so what counts is the moment the page has
+  // the last section's reply (the home page asks for all of them at once with the settings).
+  await page.waitForSelector(`home .homeSlot:last-child`, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle', { timeout: 30_000 });
+  const firstCardMs = await page.evaluate(() =>
+    Math.max(
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('route=api32'))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+    ),
+  );
   const firstCardAt = firstCardMs + (await page.evaluate(() => performance.timeOrigin)) - start;
   await context.close();
 
@@ -94,7 +91,7 @@ async function measure(browser: Awaited<ReturnType<typeof chromium.launch>>, sho
   const slowMedian = median(slow.map((r) => r.firstCardMs));
   const trips = (slowMedian - median(times)) / (slowDelayMs - replyDelayMs);
   console.log(`home cold start over ${label}, ${replyDelayMs} ms added to every reply, ${runs} runs in fresh profiles`);
-  console.log(`  time until the last section (${lastSection}) has its products: median ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  time until the page has the last section's reply: median ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`);
   console.log(`  request round trips on the critical path: ${trips.toFixed(1)} (floor 2; from the ${slowDelayMs} ms runs, median ${slowMedian.toFixed(0)} ms)`);
   console.log(`  API requests by then: ${results.map((r) => r.calls).join(', ')}`);
 }

@@ -30,9 +30,20 @@ const SELECTORS: Record<string, string> = {
   categoryproductarray: 'categoryproductarray',
 };
 
-/** The tag names of the sections on the home page, top to bottom. */
-const sectionsShown = (page: Page): Promise<string[]> =>
-  page.locator('home .homeSlot > *').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
+/** Scrolls down the home page until every section has come near the screen and been made. */
+async function makeEverySection(page: Page): Promise<void> {
+  const pending = page.locator('home .slotPending');
+  for (let step = 0; step < 30 && (await pending.count()) > 0; step++) {
+    await pending.first().scrollIntoViewIfNeeded({ timeout: 1000 }).catch(() => undefined);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The tag names of the sections on the home page, top to bottom, once all have been made. */
+async function sectionsShown(page: Page): Promise<string[]> {
+  await makeEverySection(page);
+  return page.locator('home .homeSlot > *').evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()));
+}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -53,17 +64,31 @@ async function pullToRefresh(page: Page): Promise<void> {
 }
 
 test.describe('home page', () => {
-  test('a cold start shows the switched-on sections in the server\'s order, each fetching its own content', async ({ page, shop }) => {
+  test('a cold start asks for every section\'s content at once and shows the sections in the server\'s order as they come near the screen', async ({ page, shop }) => {
+    const sectionRoutes = [
+      'extension/module/slideshow',
+      'common/menu',
+      'extension/module/special',
+      'extension/module/banner',
+      'extension/module/latest',
+      'extension/module/html',
+      'extension/module/popular',
+      'extension/module/bestseller',
+    ];
     await openHome(page);
-    await expect.poll(() => sectionsShown(page)).toEqual(Object.values(SELECTORS));
+    await expect.poll(async () => (await routesLogged(shop)).filter((r) => sectionRoutes.includes(r)).length).toBe(sectionRoutes.length);
+    // The bottom of the page waits for the shopper to scroll to it.
+    await expect(page.locator('home categoryproductarray')).toHaveCount(0);
+    await expect(page.locator('home .slotPending').last()).toBeAttached();
+
+    expect(await sectionsShown(page)).toEqual(Object.values(SELECTORS));
     const newest = page.locator('home newest-product');
     await newest.scrollIntoViewIfNeeded();
     await expect(newest.locator('app-product-card').first()).toBeVisible();
+    // Each section was made from the reply asked for at the start: nothing was asked twice.
     const routes = await routesLogged(shop);
     expect(routes.filter((r) => r === 'common/module')).toHaveLength(1);
-    for (const route of ['extension/module/slideshow', 'common/menu', 'extension/module/banner', 'extension/module/html']) {
-      expect(routes.filter((r) => r === route), route).toHaveLength(1);
-    }
+    for (const route of sectionRoutes) expect(routes.filter((r) => r === route), route).toHaveLength(1);
     // The per-category strips and the category tabs each ask for the category products.
     expect(routes.filter((r) => r === 'extension/module/product_category')).toHaveLength(2);
     // The store icon stands in the search header, which leads to the search page.
@@ -72,26 +97,32 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/searchproduct$/);
   });
 
-  test('sections far down the page have their products at once but make their cards only as they come near the screen', async ({ page, shop }) => {
-    // Their replies come last, so the sections above them have taken their room by then.
-    await shop.settings({ routeDelayMs: { 'extension/module/bestseller': 800, 'extension/module/product_category': 800 } });
+  test('a section far down the page is made from its early reply when scrolled to, and makes its cards only then', async ({ page, shop }) => {
     await openHome(page);
-    const sections = [
-      ['bestsellers-product', 'extension/module/bestseller'],
-      ['categoryproductarray', 'extension/module/product_category'],
-    ];
-    for (const [section, route] of sections) {
-      const shown = page.locator(`home ${section}`);
-      await expect(shown.locator('.cardsPending'), section).toHaveCount(1);
-      expect(await routesLogged(shop)).toContain(route);
-      await expect(shown.locator('app-product-card'), section).toHaveCount(0);
-    }
-    for (const [section] of sections) {
+    await expect.poll(async () => (await routesLogged(shop)).filter((r) => r === 'extension/module/product_category').length).toBe(2);
+    await expect(page.locator('home bestsellers-product')).toHaveCount(0);
+    await shop.clearLog();
+    await makeEverySection(page);
+    for (const section of ['bestsellers-product', 'categoryproductarray']) {
       const shown = page.locator(`home ${section}`);
       await shown.scrollIntoViewIfNeeded();
       await expect(shown.locator('app-product-card').first(), section).toBeVisible();
       await expect(shown.locator('.cardsPending'), section).toHaveCount(0);
     }
+    expect(await routesLogged(shop)).toEqual([]);
+  });
+
+  test('a section whose reply is late keeps its room until it comes, and the sections below wait for their turn', async ({ page, shop }) => {
+    await shop.settings({
+      routeDelayMs: { 'extension/module/slideshow': 1500 },
+      homeModules: [{ name: 'banner', value: 1 }, { name: 'newest', value: 1 }, { name: 'popular', value: 1 }, { name: 'bestsellers', value: 1 }, { name: 'htmlblock', value: 1 }],
+    });
+    await openHome(page);
+    await expect(page.locator('home newest-product app-product-card').first()).toBeVisible();
+    await expect(page.locator('home banner')).toHaveCount(0);
+    await expect(page.locator('home htmlblock')).toHaveCount(0);
+    await expect(page.locator('home banner .swiper-slide').first()).toBeAttached({ timeout: 5000 });
+    await expect(page.locator('home htmlblock')).toHaveCount(0);
   });
 
   test('a reordered, repeated or switched-off layout is followed; no icon shows the store text', async ({ page, shop }) => {

@@ -4,6 +4,7 @@ import { ProductService } from '../../core/services/product.service';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toCategoryProductsReply, type CategoryWithProducts } from '../shared/category-products-reply';
 import { HomeProductFeed } from '../shared/home-product-feed';
+import { SECTION_REQUESTS } from '../shared/section-requests';
 import { StripViewComponent } from '../shared/strip-view.component';
 
 /**
@@ -36,7 +37,8 @@ export class ArrayProductlistComponent {
 
   readonly layout = new ListLayoutToggle('twoThree', 3);
   readonly feed = new HomeProductFeed({
-    request: (customerId) => this.api.GetProductCategory(customerId),
+    request: (customerId) => SECTION_REQUESTS.productlist(this.api, customerId),
+    section: 'productlist',
     read: toCategoryProductsReply,
   });
 

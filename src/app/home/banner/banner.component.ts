@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type Swiper from 'swiper';
-import { ProductService } from '../../core/services/product.service';
 import { openBannerLink, type BannerLink } from '../shared/banner-link';
+import { HomeSectionFeeds } from '../shared/home-section-feeds';
 
 /** The reply of "extension/module/slideshow". */
 interface SlideshowReply {
@@ -57,7 +57,6 @@ function toSlideshowReply(reply: unknown): SlideshowReply {
   `,
 })
 export class BannerComponent {
-  private readonly api = inject(ProductService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private swiper: Swiper | null = null;
@@ -71,8 +70,8 @@ export class BannerComponent {
       this.gone = true;
       this.swiper?.destroy(true, false);
     });
-    this.api
-      .getImageBanner()
+    inject(HomeSectionFeeds)
+      .first('banner', '')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (reply) => this.reply.set(toSlideshowReply(reply)), error: () => undefined });
   }
@@ -91,10 +90,7 @@ export class BannerComponent {
   private async slidesDidLoad(host: HTMLElement): Promise<void> {
     this.started = true;
     try {
-      const [{ default: SwiperClass }, { Autoplay, FreeMode, Pagination }] = await Promise.all([
-        import('swiper'),
-        import('swiper/modules'),
-      ]);
+      const { Swiper: SwiperClass, Autoplay, FreeMode, Pagination } = await import('./slideshow-library');
       if (this.gone) return;
       const count = this.reply()?.slides.length ?? 0;
       this.swiper = new SwiperClass(host, {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HOME_STRIP, HomeStripComponent, type HomeStripConfig } from '../shared/home-strip.component';
 
 export const bestsellersStrip: HomeStripConfig = {
-  request: (api, customerId) => api.postDataBestSellersProductsSort('', 1, customerId),
+  section: 'bestsellers',
   titleKey: 'Best_Sellers',
   moreRoute: '/tabs/home/product/bestsellers',
   cartSpinner: false,

@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import type { CategoryMenuReply } from '../../core/models/category-menu-reply';
 import type { CategoryNode } from '../../core/models/category-node';
 import { CutNamePipe } from '../../lists/shared/cut-name.pipe';
-import { ProductService } from '../../core/services/product.service';
 import { serverChoice } from '../../core/shared/server-choice';
+import { HomeSectionFeeds } from '../shared/home-section-feeds';
 
 /** The home category list's layout: "1" chips, "0" a row of round pictures, "2" a grid of squares. */
 export type HomeCategoryLayout = '0' | '1' | '2';
@@ -85,8 +85,8 @@ export class CategorylistComponent {
   });
 
   constructor() {
-    inject(ProductService)
-      .postDataCategory(0)
+    inject(HomeSectionFeeds)
+      .first('categorylist', '')
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe({
         next: (reply) => this.reply.set(typeof reply === 'object' && reply !== null ? (reply as CategoryMenuReply) : {}),

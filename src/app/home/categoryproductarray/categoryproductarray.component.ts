@@ -20,6 +20,7 @@ import { SortAlertHelper } from '../../lists/shared/sort-alert.helper';
 import { toCategoryProductsReply, type CategoryProductsReply, type CategoryWithProducts } from '../shared/category-products-reply';
 import { CardStripComponent } from '../shared/card-strip.component';
 import { HomeProductFeed } from '../shared/home-product-feed';
+import { SECTION_REQUESTS } from '../shared/section-requests';
 import { categoryTabsCards } from './category-tabs-cards';
 
 addIcons({ 'funnel-outline': funnelOutline });
@@ -74,7 +75,8 @@ export class CategoryproductarrayComponent {
     request: (page) => this.pageRequest(page),
   });
   readonly feed = new HomeProductFeed<CategoryProductsReply>({
-    request: (customerId) => this.api.GetProductCategory(customerId),
+    request: (customerId) => SECTION_REQUESTS.categoryproductarray(this.api, customerId),
+    section: 'categoryproductarray',
     read: toCategoryProductsReply,
     onReply: (reply) => this.fresh(reply),
   });

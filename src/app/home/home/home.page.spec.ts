@@ -33,7 +33,7 @@ describe('HomePage', () => {
   let backRule: { installs: number; toastExitShow: unknown; install(): void };
   let bus: InteractionService;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers();
     modules = [];
     storage = new MemoryStorage();
@@ -85,6 +85,7 @@ describe('HomePage', () => {
     });
     // The page's own logic only: the sections have tests of their own.
     TestBed.overrideComponent(HomePage, { set: { imports: [], template: '' } });
+    await TestBed.compileComponents();
     bus = TestBed.inject(InteractionService);
   });
 
@@ -223,6 +224,36 @@ describe('HomePage', () => {
     // The first load and one reload, for the currency only.
     expect(modules).toHaveLength(2);
     expect(storage.values.has('LanguageChanged')).toBe(false);
+  });
+
+  it('makes the sections near the screen one per task, in the layout\'s order, once their content has settled', async () => {
+    const page = await create();
+    // The fake shop knows no section route, so each section's early request fails at once.
+    await answer(0, settings({ homemodule: [{ name: 'banner', value: '1' }, { name: 'htmlblock', value: '1' }, { name: 'newest', value: '1' }] }));
+    const [banner, html, newest] = page.slots();
+    page.markNear(html);
+    page.markNear(banner);
+    const made = () => page.slots().map((slot) => page.isMade(slot));
+    expect(made()).toEqual([false, false, false]);
+    TestBed.tick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(made()).toEqual([true, false, false]);
+    TestBed.tick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(made()).toEqual([true, true, false]);
+    TestBed.tick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(made()).toEqual([true, true, false]);
+    page.markNear(newest);
+    TestBed.tick();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(made()).toEqual([true, true, true]);
+
+    // A new layout starts again from nothing made.
+    const refresher = { complete: () => undefined };
+    page.doSome({ target: refresher as unknown as EventTarget });
+    await answer(1, settings());
+    expect(page.slots().map((slot) => page.isMade(slot))).toEqual([false, false]);
   });
 
   it('shows only the header when the first request fails or the reply is not a record', async () => {

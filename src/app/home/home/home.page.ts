@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -31,8 +31,10 @@ import { NewestProductComponent } from '../newest-product/newest-product.compone
 import { PicbannerComponent } from '../picbanner/picbanner.component';
 import { PopularProductComponent } from '../popular-product/popular-product.component';
 import { SpecialProductComponent } from '../special-product/special-product.component';
+import { HomeSectionFeeds } from '../shared/home-section-feeds';
+import { NearScreenDirective } from '../shared/near-screen.directive';
 import { HomeBackButtonRule } from './home-back-button.rule';
-import { homeSlots } from './home-sections';
+import { homeSlots, type HomeSlot } from './home-sections';
 import { updatePromptFor, type UpdatePromptVariant } from './update-prompt';
 
 addIcons({ search });
@@ -51,7 +53,8 @@ export type ChangeFlag = (typeof CHANGE_FLAGS)[number];
  * The home page, the app's first screen: below the sticky search header, one section per
  * entry of the server's `homemodule` list that is switched on, in the list's order. Every
  * settings reply (first load, pull, reload after a language or currency change) replaces the
- * sections with new ones, each of which fetches its own content.
+ * sections with new ones and asks for all their content at once; each section is made when its
+ * content is in and it comes near the screen.
  *
  * At its creation it installs, for the whole run, the back-button rule and the offline
  * redirect, and starts keeping the language and currency change signals as store flags; on
@@ -61,6 +64,7 @@ export type ChangeFlag = (typeof CHANGE_FLAGS)[number];
 @Component({
   selector: 'home',
   imports: [
+    NearScreenDirective,
     IonContent,
     IonIcon,
     TranslatePipe,
@@ -93,10 +97,16 @@ export class HomePage implements OnInit {
   private readonly browser = inject(SystemBrowserService);
   private readonly backRule = inject(HomeBackButtonRule);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly feeds = inject(HomeSectionFeeds);
 
   /** The settings of the latest reply, whole; null before the first. */
   readonly obj_sortHomePage = signal<ModuleSettings | null>(null);
   readonly slots = computed(() => homeSlots(this.obj_sortHomePage()?.homemodule));
+  /** The slots that have come near the screen. */
+  private readonly near = signal<ReadonlySet<HomeSlot>>(new Set());
+  /** The slots whose section is made: each once its content is in and it is near the screen. */
+  private readonly made = signal<ReadonlySet<HomeSlot>>(new Set());
+  private releasing = false;
   /** The store's icon address; empty shows the "store" text. */
   readonly iconHome = signal('');
   /** The page's current overlay, the last one it created. */
@@ -111,6 +121,7 @@ export class HomePage implements OnInit {
     redirectWhenOffline(this.destroyRef);
     this.followChange(this.bus.recivedCheckCurrencyChange$, 'CurrencyChanged');
     this.followChange(this.bus.recivedCheckLanguageChange$, 'LanguageChanged');
+    effect(() => this.releaseNext());
   }
 
   ngOnInit(): void {
@@ -123,6 +134,14 @@ export class HomePage implements OnInit {
   /** Ionic calls this each time the page is about to be shown, the first time included. */
   ionViewWillEnter(): void {
     for (const flag of CHANGE_FLAGS) void this.reloadAfterChange(flag);
+  }
+
+  isMade(slot: HomeSlot): boolean {
+    return this.made().has(slot);
+  }
+
+  markNear(slot: HomeSlot): void {
+    this.near.update((near) => new Set(near).add(slot));
   }
 
   openPageSearch(): void {
@@ -187,7 +206,27 @@ export class HomePage implements OnInit {
     const design = toCardDesign(settings.product_button_design);
     if (design !== null) this.bus.sendProductType(design);
     this.obj_sortHomePage.set(settings);
+    this.near.set(new Set());
+    this.made.set(new Set());
+    this.feeds.prefetch(this.slots());
     this.iconHome.set(typeof settings.storeicon === 'string' ? settings.storeicon : '');
+  }
+
+  /**
+   * Makes the first slot that is ready and not yet made, one per task: sections whose replies land
+   * together are then built and drawn one after another, not in one long block of work.
+   */
+  private releaseNext(): void {
+    const made = this.made();
+    const near = this.near();
+    const next = this.slots().find((slot) => slot.section && !made.has(slot) && near.has(slot) && this.feeds.hasSettled(slot));
+    if (!next || this.releasing) return;
+    this.releasing = true;
+    setTimeout(() => {
+      this.releasing = false;
+      // A new set either way, so that the next ready slot is looked for again.
+      this.made.update((shown) => (this.slots().includes(next) ? new Set(shown).add(next) : new Set(shown)));
+    });
   }
 
   private async considerUpdate(settings: ModuleSettings): Promise<void> {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ProductService } from '../../core/services/product.service';
 import { SafeHtmlPipe } from '../../core/shared/safe-html.pipe';
+import { HomeSectionFeeds } from '../shared/home-section-feeds';
 
 /** The shop's own block of markup among the home sections, rendered sanitised. */
 @Component({
@@ -15,8 +15,8 @@ export class HtmlblockComponent {
   readonly html = signal<string>('');
 
   constructor() {
-    inject(ProductService)
-      .getHtmlBlock()
+    inject(HomeSectionFeeds)
+      .first('htmlblock', '')
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe({
         next: (reply) => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HOME_STRIP, HomeStripComponent, type HomeStripConfig } from '../shared/home-strip.component';
 
 export const newestStrip: HomeStripConfig = {
-  request: (api, customerId) => api.postDataNewestProductsSort('', 1, customerId),
+  section: 'newest',
   titleKey: 'Newest',
   moreRoute: '/tabs/home/product/newestproducts',
   cartSpinner: false,

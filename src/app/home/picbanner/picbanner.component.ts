@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
-import { ProductService } from '../../core/services/product.service';
 import { openBannerLink } from '../shared/banner-link';
 import { bannerCell, toPictureBanners, type PictureBanner } from './banner-cell';
+import { HomeSectionFeeds } from '../shared/home-section-feeds';
 
 /** The picture banners: one wrapping row of banners, each as wide as its `size` says. */
 @Component({
@@ -49,8 +49,8 @@ export class PicbannerComponent {
   protected readonly cellOf = (banner: PictureBanner) => bannerCell(banner.size);
 
   constructor() {
-    inject(ProductService)
-      .getSortPicBanner()
+    inject(HomeSectionFeeds)
+      .first('picbanner', '')
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe({
         next: (reply) => this.banners.set(toPictureBanners(reply)),

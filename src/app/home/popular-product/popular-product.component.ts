@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { HOME_STRIP, HomeStripComponent, type HomeStripConfig } from '../shared/home-strip.component';
 
 export const popularStrip: HomeStripConfig = {
-  request: (api, customerId) => api.postDataPopularProductsSort('', 1, customerId),
+  section: 'popular',
   titleKey: 'Most_Viewed',
   moreRoute: '/tabs/home/product/popularproduct',
   cartSpinner: true,

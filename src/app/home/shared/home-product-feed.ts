@@ -4,12 +4,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
+import type { HomeSectionName } from '../home/home-sections';
+import { customerIdOf } from './customer-id';
+import { HomeSectionFeeds } from './home-section-feeds';
 
 export interface HomeProductFeedOptions<R> {
   /** The section's list request for a customer id ("" for a guest, so that the field is left out). */
   request: (customerId: string) => Observable<unknown>;
   /** Turns a reply (whatever the server sent) into the record the section shows. */
   read: (reply: unknown) => R;
+  /** The section kind, whose first fetch takes the reply the home page asked for ahead, if any. */
+  section?: HomeSectionName;
   /** Runs with every reply that is put on show. */
   onReply?: (record: R) => void;
 }
@@ -29,6 +34,7 @@ export interface HomeProductFeedOptions<R> {
 export class HomeProductFeed<R> {
   private readonly bus = inject(InteractionService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly feeds = inject(HomeSectionFeeds);
   private ticket = 0;
 
   /** The signed-in user, or null for a guest. */
@@ -51,8 +57,7 @@ export class HomeProductFeed<R> {
 
   /** The signed-in customer's id, or "" for a guest. */
   customerId(): string {
-    const id = this.user()?.customer_id;
-    return id === undefined || id === null ? '' : String(id);
+    return customerIdOf(this.user());
   }
 
   /** Asks for the list again, for whoever is signed in now. A failed fetch leaves the list as it was. */
@@ -60,7 +65,8 @@ export class HomeProductFeed<R> {
     const ticket = ++this.ticket;
     let reply$: Observable<unknown>;
     try {
-      reply$ = this.options.request(this.customerId());
+      const section = ticket === 1 ? this.options.section : undefined;
+      reply$ = (section && this.feeds.claim(section, this.customerId())) || this.options.request(this.customerId());
     } catch {
       return;
     }

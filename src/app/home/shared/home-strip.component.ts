@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
 import { ProductService } from '../../core/services/product.service';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toProductListReply } from '../../lists/shared/product-list-loader';
 import { HomeProductFeed } from './home-product-feed';
+import { SECTION_REQUESTS } from './section-requests';
 import { StripViewComponent } from './strip-view.component';
 
 /** What sets one shop-wide home strip apart: its list, title, list page and cart spinner. */
 export interface HomeStripConfig {
-  /** Page 1 of the list, in the server's own order, for a customer id ("" for a guest). */
-  request: (api: ProductService, customerId: string) => Observable<unknown>;
+  /** The section kind; its request is page 1 of the list, in the server's own order. */
+  section: 'newest' | 'popular' | 'bestsellers';
   /** Translation key of the title. */
   titleKey: string;
   /** The list page that "More" opens. */
@@ -53,7 +53,8 @@ export class HomeStripComponent {
 
   readonly layout = new ListLayoutToggle('twoThree', 3);
   readonly feed = new HomeProductFeed({
-    request: (customerId) => this.config.request(this.api, customerId),
+    request: (customerId) => SECTION_REQUESTS[this.config.section](this.api, customerId),
+    section: this.config.section,
     read: toProductListReply,
   });
 

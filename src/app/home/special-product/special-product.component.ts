@@ -14,6 +14,7 @@ import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { CountdownComponent } from '../countdown/countdown.component';
 import { CardStripComponent } from '../shared/card-strip.component';
 import { HomeProductFeed } from '../shared/home-product-feed';
+import { SECTION_REQUESTS } from '../shared/section-requests';
 import { DESIGN2_PRODUCTS, specialCards } from './special-cards';
 import { specialDesign, toSpecialListReply, type SpecialListReply } from './special-reply';
 
@@ -42,7 +43,8 @@ export class SpecialProductComponent {
 
   readonly layout = new ListLayoutToggle('twoThree', 3);
   readonly feed = new HomeProductFeed<SpecialListReply>({
-    request: (customerId) => this.api.postDataSpecialProductsSort('', 1, customerId),
+    request: (customerId) => SECTION_REQUESTS.special(this.api, customerId),
+    section: 'special',
     read: toSpecialListReply,
     onReply: (reply) => this.paintBackground(reply.storeapp_special_background),
   });
