@@ -58,6 +58,13 @@ test.describe('names for what shows no text', () => {
     await page.goto('/tabs/category');
     await expect(shown(page, 'category').getByRole('button', named('Layout'))).toBeVisible();
     await page.goto('/tabs/home');
-    await expect(page.locator('home app-strip-view').first().getByRole('button', named('Layout'))).toBeVisible();
+    const strip = page.locator('home app-strip-view').first();
+    // The strips stand below the first screen, and are made only as they come near it.
+    await expect(async () => {
+      await page.locator('home ion-content').evaluate((c) => (c as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(0, 500, 0));
+      await expect(strip).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await strip.scrollIntoViewIfNeeded();
+    await expect(strip.getByRole('button', named('Layout'))).toBeVisible();
   });
 });

@@ -13,6 +13,7 @@ import { StorageService } from '../../core/services/storage.service';
 import { ToastAlertService } from '../../core/services/toast-alert.service';
 import { MemoryStorage } from '../../core/testing/memory-storage';
 import { RecordingToastAlert } from '../../core/testing/recording-toast-alert';
+import { HomeSectionFeeds } from '../shared/home-section-feeds';
 import { HomeBackButtonRule } from './home-back-button.rule';
 import { HomePage } from './home.page';
 
@@ -226,33 +227,26 @@ describe('HomePage', () => {
     expect(storage.values.has('LanguageChanged')).toBe(false);
   });
 
-  it('makes the sections near the screen one per task, in the layout\'s order, once their content has settled', async () => {
+  it('makes a section once it is near the screen and its content has settled; a new layout starts with none made', async () => {
     const page = await create();
-    // The fake shop knows no section route, so each section's early request fails at once.
-    await answer(0, settings({ homemodule: [{ name: 'banner', value: '1' }, { name: 'htmlblock', value: '1' }, { name: 'newest', value: '1' }] }));
-    const [banner, html, newest] = page.slots();
-    page.markNear(html);
-    page.markNear(banner);
+    const feeds = TestBed.inject(HomeSectionFeeds);
+    const settled = new Set<unknown>();
+    vi.spyOn(feeds, 'hasSettled').mockImplementation((slot) => settled.has(slot));
+    await answer(0, settings({ homemodule: [{ name: 'banner', value: '1' }, { name: 'htmlblock', value: '1' }] }));
+    const [banner, html] = page.slots();
     const made = () => page.slots().map((slot) => page.isMade(slot));
-    expect(made()).toEqual([false, false, false]);
-    TestBed.tick();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(made()).toEqual([true, false, false]);
-    TestBed.tick();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(made()).toEqual([true, true, false]);
-    TestBed.tick();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(made()).toEqual([true, true, false]);
-    page.markNear(newest);
-    TestBed.tick();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(made()).toEqual([true, true, true]);
+    page.markNear(html);
+    settled.add(banner);
+    expect(made()).toEqual([false, false]);
+    settled.add(html);
+    expect(made()).toEqual([false, true]);
+    page.markNear(banner);
+    expect(made()).toEqual([true, true]);
 
-    // A new layout starts again from nothing made.
     const refresher = { complete: () => undefined };
     page.doSome({ target: refresher as unknown as EventTarget });
     await answer(1, settings());
+    settled.add(page.slots()[0]);
     expect(page.slots().map((slot) => page.isMade(slot))).toEqual([false, false]);
   });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, effect, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -104,9 +104,6 @@ export class HomePage implements OnInit {
   readonly slots = computed(() => homeSlots(this.obj_sortHomePage()?.homemodule));
   /** The slots that have come near the screen. */
   private readonly near = signal<ReadonlySet<HomeSlot>>(new Set());
-  /** The slots whose section is made: each once its content is in and it is near the screen. */
-  private readonly made = signal<ReadonlySet<HomeSlot>>(new Set());
-  private releasing = false;
   /** The store's icon address; empty shows the "store" text. */
   readonly iconHome = signal('');
   /** The page's current overlay, the last one it created. */
@@ -121,7 +118,6 @@ export class HomePage implements OnInit {
     redirectWhenOffline(this.destroyRef);
     this.followChange(this.bus.recivedCheckCurrencyChange$, 'CurrencyChanged');
     this.followChange(this.bus.recivedCheckLanguageChange$, 'LanguageChanged');
-    effect(() => this.releaseNext());
   }
 
   ngOnInit(): void {
@@ -136,8 +132,9 @@ export class HomePage implements OnInit {
     for (const flag of CHANGE_FLAGS) void this.reloadAfterChange(flag);
   }
 
+  /** Whether the slot's section is made: once its content is in and it is near the screen. */
   isMade(slot: HomeSlot): boolean {
-    return this.made().has(slot);
+    return this.near().has(slot) && this.feeds.hasSettled(slot);
   }
 
   markNear(slot: HomeSlot): void {
@@ -207,26 +204,8 @@ export class HomePage implements OnInit {
     if (design !== null) this.bus.sendProductType(design);
     this.obj_sortHomePage.set(settings);
     this.near.set(new Set());
-    this.made.set(new Set());
     this.feeds.prefetch(this.slots());
     this.iconHome.set(typeof settings.storeicon === 'string' ? settings.storeicon : '');
-  }
-
-  /**
-   * Makes the first slot that is ready and not yet made, one per task: sections whose replies land
-   * together are then built and drawn one after another, not in one long block of work.
-   */
-  private releaseNext(): void {
-    const made = this.made();
-    const near = this.near();
-    const next = this.slots().find((slot) => slot.section && !made.has(slot) && near.has(slot) && this.feeds.hasSettled(slot));
-    if (!next || this.releasing) return;
-    this.releasing = true;
-    setTimeout(() => {
-      this.releasing = false;
-      // A new set either way, so that the next ready slot is looked for again.
-      this.made.update((shown) => (this.slots().includes(next) ? new Set(shown).add(next) : new Set(shown)));
-    });
   }
 
   private async considerUpdate(settings: ModuleSettings): Promise<void> {
