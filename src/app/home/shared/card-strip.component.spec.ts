@@ -15,7 +15,7 @@ import { settle } from '../../core/testing/settle';
 import type { ProductCardDesign } from '../../lists/models/product-card-design';
 import type { ProductListLayout } from '../../lists/models/product-list-layout';
 import type { ProductSummary } from '../../lists/models/product-summary';
-import { CardStripComponent } from './card-strip.component';
+import { CardStripComponent, STRIP_CARDS_AT_ONCE } from './card-strip.component';
 import { HomeProductFeed } from './home-product-feed';
 
 /** A home section as the strip's owner: it fetches, the strip answers the cards. */
@@ -138,6 +138,38 @@ describe('CardStripComponent', () => {
     await block.render(DeferBlockState.Complete);
     expect(cards(host)).toHaveLength(2);
     expect(host.querySelector('.cardsPending')).toBeNull();
+  });
+
+  it('a sideways strip makes its first cards at once and the rest when scrolled to them; a grid makes all', async () => {
+    let seen: ((entries: { isIntersecting: boolean }[]) => void) | null = null;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          seen = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const many = Array.from({ length: 7 }, (_, i) => ({ id: String(i + 1), name: `p${i + 1}`, price: '100', special_price: '-1' }));
+    const { fixture, host } = create((s) => s.products.set(many));
+    await fixture.whenStable();
+    expect(cards(host)).toHaveLength(STRIP_CARDS_AT_ONCE);
+    seen!([{ isIntersecting: false }]);
+    fixture.detectChanges();
+    expect(cards(host)).toHaveLength(STRIP_CARDS_AT_ONCE);
+    seen!([{ isIntersecting: true }]);
+    fixture.detectChanges();
+    expect(cards(host).map((c) => c.querySelector('.productName')?.textContent)).toEqual(many.map((p) => p.name));
+    expect(host.querySelector('.stripRest')).toBeNull();
+
+    const grid = create((s) => {
+      s.products.set(many);
+      s.layout.set(2);
+    });
+    expect(cards(grid.host)).toHaveLength(7);
   });
 
   it('ends the cards with the next-page element when there is more, and hands its event to the section', () => {

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -18,11 +18,18 @@ import { AddToCartHelper } from '../../lists/shared/add-to-cart.helper';
 import { ProductCardComponent } from '../../lists/shared/product-card.component';
 import { WishlistToggleHelper } from '../../lists/shared/wishlist-toggle.helper';
 import { CountdownComponent } from '../countdown/countdown.component';
+import { NearScreenDirective } from './near-screen.directive';
 
 addIcons({ 'time-outline': timeOutline });
 
 /** Where a home card opens its product: the product page inside the home tab. */
 const HOME_PRODUCT_ROUTE = 'tabs/home/product';
+
+/**
+ * The cards a sideways strip makes at first: a little more than a phone's width shows. The rest
+ * are made once the shopper scrolls the strip towards them.
+ */
+export const STRIP_CARDS_AT_ONCE = 4;
 
 /** How a card stands in each layout. */
 const cardLayouts: Readonly<Record<ProductListLayout, ProductCardLayout>> = { 1: 'full', 2: 'grid', 3: 'slide' };
@@ -38,7 +45,8 @@ const cardLayouts: Readonly<Record<ProductListLayout, ProductCardLayout>> = { 1:
  * design and layout; `more`, the next-page element at the end (with `doInfinite`); `countdowns`,
  * the offer's countdown on every card, given the card's position; `deferred`, whether the cards
  * wait until the strip comes near the screen. Content marked `stripStart` or `stripEnd` stands
- * before or after the cards of the sideways strip.
+ * before or after the cards of the sideways strip, which makes its first `STRIP_CARDS_AT_ONCE`
+ * cards at once and the rest once it is scrolled to them.
  *
  * A reply that comes after the strip is gone still counts in the cart, but shows, opens and
  * fetches nothing.
@@ -55,6 +63,7 @@ const cardLayouts: Readonly<Record<ProductListLayout, ProductCardLayout>> = { 1:
     IonInfiniteScrollContent,
     ProductCardComponent,
     CountdownComponent,
+    NearScreenDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -94,8 +103,11 @@ const cardLayouts: Readonly<Record<ProductListLayout, ProductCardLayout>> = { 1:
         @if (layout() === 3) {
           <div class="slider layout-slider">
             <ng-content select="[stripStart]" />
-            @for (product of list(); track $index) {
+            @for (product of stripList(); track $index) {
               <ng-container *ngTemplateOutlet="card; context: { $implicit: product, position: $index }" />
+            }
+            @if (stripList().length < list().length) {
+              <span class="stripRest" (appNearScreen)="stripOpened.set(true)"></span>
             }
             <ng-content select="[stripEnd]" />
           </div>
@@ -131,6 +143,7 @@ const cardLayouts: Readonly<Record<ProductListLayout, ProductCardLayout>> = { 1:
       cursor: grab;
     }
     .slider app-product-card { flex: 0 0 auto; }
+    .stripRest { flex: 0 0 1px; }
     .cardCountdown { display: flex; align-items: center; gap: 4px; font-size: 12px; }
   `,
 })
@@ -154,6 +167,9 @@ export class CardStripComponent {
   readonly doInfinite = output<InfiniteScrollCustomEvent>();
 
   protected readonly list = computed(() => this.products() ?? []);
+  /** Whether the sideways strip has been scrolled to the cards it did not make at first. */
+  protected readonly stripOpened = signal(false);
+  protected readonly stripList = computed(() => (this.stripOpened() ? this.list() : this.list().slice(0, STRIP_CARDS_AT_ONCE)));
   protected readonly cardLayout = computed(() => cardLayouts[this.layout()]);
   protected readonly settings = computed(() => {
     const design = this.design();
