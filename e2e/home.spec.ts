@@ -372,6 +372,9 @@ test.describe('home page', () => {
 
     await shop.settings({ specialDesign: '2', specialEndsInMs: -60_000 });
     await page.reload();
+    // The strip makes its first four cards at once, the rest when it is scrolled to them.
+    await expect(special.locator('app-product-card')).toHaveCount(4);
+    await special.locator('.showAllCard').scrollIntoViewIfNeeded();
     await expect(special.locator('app-product-card')).toHaveCount(6);
     await expect(special.locator('.item-countdown2')).toHaveCount(6);
     for (const countdown of await special.locator('.item-countdown2').all()) await expect(countdown).toHaveText('EXPIRED');

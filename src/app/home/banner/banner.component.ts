@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, ElementRef, ViewChild, ViewEncapsulation, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type Swiper from 'swiper';
+import { whenSettled } from '../../core/network/when-settled';
 import { openBannerLink, type BannerLink } from '../shared/banner-link';
 import { HomeSectionFeeds } from '../shared/home-section-feeds';
 
@@ -29,7 +30,13 @@ function toSlideshowReply(reply: unknown): SlideshowReply {
   encapsulation: ViewEncapsulation.None,
   template: `
     @if (reply(); as shown) {
-      <div class="swiper bannerSlides" #slides>
+      <div
+        class="swiper bannerSlides"
+        [class.standIn]="!started()"
+        [class.single]="shown.slides.length < 2"
+        #slides
+        (pointerdown)="startNow()"
+      >
         <div class="swiper-wrapper">
           @for (slide of shown.slides; track $index) {
             <div class="swiper-slide" (click)="showProductCategory(slide)">
@@ -37,7 +44,14 @@ function toSlideshowReply(reply: unknown): SlideshowReply {
             </div>
           }
         </div>
-        <div class="swiper-pagination"></div>
+        <div class="swiper-pagination">
+          @if (!started()) {
+            <!-- Until the slideshow runs, its pager as the library will draw it. -->
+            @for (slide of shown.slides; track $index) {
+              <span class="swiper-pagination-bullet" [class.swiper-pagination-bullet-active]="$index === firstShown(shown.slides.length)"></span>
+            }
+          }
+        </div>
       </div>
     }
   `,
@@ -54,16 +68,26 @@ function toSlideshowReply(reply: unknown): SlideshowReply {
       background: var(--ion-color-dark, #000); opacity: 0.25; cursor: pointer;
     }
     banner .swiper-pagination-bullet-active { opacity: 1; background: var(--ion-color-primary, #3880ff); }
+    /* Before the library runs: the slides laid out as its options will lay them, the second centred. */
+    banner .standIn { --slide: calc((100% - 2px) / 1.2); --shift: calc(var(--slide) + 10px - (100% - var(--slide)) / 2); }
+    banner .standIn .swiper-slide { width: var(--slide); margin-inline-end: 10px; }
+    banner .standIn.single .swiper-slide { margin-inline-start: calc((100% - var(--slide)) / 2); }
+    banner .standIn:not(.single) .swiper-wrapper { transform: translateX(calc(-1 * var(--shift))); }
+    [dir='rtl'] banner .standIn:not(.single) .swiper-wrapper { transform: translateX(var(--shift)); }
   `,
 })
 export class BannerComponent {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly view = inject(DOCUMENT).defaultView;
   private swiper: Swiper | null = null;
-  private started = false;
+  private host: HTMLElement | null = null;
+  private starting = false;
   private gone = false;
 
   readonly reply = signal<SlideshowReply | null>(null);
+  /** Whether the slideshow library runs the slides (until then they stand as it will lay them). */
+  readonly started = signal(false);
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -76,23 +100,39 @@ export class BannerComponent {
       .subscribe({ next: (reply) => this.reply.set(toSlideshowReply(reply)), error: () => undefined });
   }
 
-  /** Set once the slideshow's element, with its slides, is on the page. */
+  /**
+   * Set once the slideshow's element, with its slides, is on the page. The library is loaded and
+   * run once the first screen has settled, so that it does not compete with it, or at once when
+   * the shopper touches the slides.
+   */
   @ViewChild('slides')
   set slidesElement(element: ElementRef<HTMLElement> | undefined) {
-    if (element && !this.started) void this.slidesDidLoad(element.nativeElement);
+    if (!element || this.host) return;
+    this.host = element.nativeElement;
+    whenSettled(this.view, () => this.startNow());
   }
 
   showProductCategory(slide: BannerLink): void {
     openBannerLink(this.router, slide);
   }
 
+  /** The slide shown first: the second, as the slideshow's options start it, when there is one. */
+  firstShown(count: number): number {
+    return count > 1 ? 1 : 0;
+  }
+
+  startNow(): void {
+    if (this.host && !this.starting) void this.slidesDidLoad(this.host);
+  }
+
   /** Starts the slideshow, with its pager and autoplay, once its slides are on the page. */
   private async slidesDidLoad(host: HTMLElement): Promise<void> {
-    this.started = true;
+    this.starting = true;
     try {
       const { Swiper: SwiperClass, Autoplay, FreeMode, Pagination } = await import('./slideshow-library');
       if (this.gone) return;
       const count = this.reply()?.slides.length ?? 0;
+      this.started.set(true);
       this.swiper = new SwiperClass(host, {
         modules: [Autoplay, FreeMode, Pagination],
         slidesPerView: 1.2,
@@ -108,7 +148,7 @@ export class BannerComponent {
         pagination: { el: host.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
       });
     } catch {
-      // Without the slideshow library the pictures still stand in a row.
+      // Without the slideshow library the pictures still stand as laid out.
     }
   }
 }
