@@ -162,6 +162,25 @@ test.describe('home page', () => {
     await expect(page).toHaveURL(/\/tabs\/home\/product;id=\d+$/);
   });
 
+  test('the slideshow stands as it will run, with its pager, and runs once the first screen has settled or at a touch', async ({ page, shop }) => {
+    await shop.settings({ homeModules: [{ name: 'banner', value: 1 }] });
+    await openHome(page);
+    const slides = page.locator('home banner .bannerSlides');
+    await expect(slides.locator('.swiper-slide img')).toHaveCount(5);
+    await expect(slides).toHaveClass(/standIn/);
+    await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(5);
+    await expect(slides.locator('.swiper-pagination-bullet-active')).toHaveCount(1);
+    // Nothing else loads: it runs by itself once the page has been quiet for a while.
+    await expect(slides).toHaveClass(/swiper-initialized/, { timeout: 15_000 });
+    await expect(slides).not.toHaveClass(/standIn/);
+    await expect(slides.locator('.swiper-pagination-bullet')).toHaveCount(5);
+
+    await page.reload();
+    await expect(slides.locator('.swiper-slide img').first()).toBeVisible();
+    await slides.dispatchEvent('pointerdown');
+    await expect(slides).toHaveClass(/swiper-initialized/, { timeout: 1000 });
+  });
+
   test('banners open a category list under the category tab or a product', async ({ page, shop }) => {
     await shop.settings({ homeModules: [{ name: 'banner', value: 1 }, { name: 'picbanner', value: 1 }] });
     await openHome(page);
