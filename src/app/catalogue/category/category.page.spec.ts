@@ -58,6 +58,12 @@ describe('CategoryPage', () => {
     await fixture.whenStable();
   }
 
+  /** The refresher is made once the page is idle (jsdom has no idle callback: a timer stands in). */
+  async function idle(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await fixture.whenStable();
+  }
+
   const shown = (selector: string): boolean => fixture.nativeElement.querySelector(selector) !== null;
 
   describe('layout choice', () => {
@@ -69,6 +75,7 @@ describe('CategoryPage', () => {
       ['4', 'app-category-card-grid', false, false],
     ])('layout "%s" shows %s (toggle %s, refresher %s) and no other layout', async (layout, selector, toggle, refresher) => {
       await open(menu(layout));
+      await idle();
       expect(page.categoryType()).toBe(layout);
       const layouts = ['.layout-0', '.layout-1', '.layout-2-bar', '.layout-3-block', 'app-category-card-grid'];
       expect(layouts.filter(shown)).toEqual([selector]);

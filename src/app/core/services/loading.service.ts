@@ -92,6 +92,9 @@ export class LoadingService {
   private async present(generation: number): Promise<HTMLIonLoadingElement | null> {
     try {
       await this.leaving;
+      // Made in a task of its own: asked for while a page is being built (the start overlay
+      // with the first page), it would lengthen that task.
+      await nextTask();
       if (generation !== this.generation) return null;
       const overlay = await this.loadings.create({
         // The overlay holds only a picture: it must not pull the focus away from the page
@@ -135,6 +138,12 @@ export class LoadingService {
     this.toolkitDismiss.set(overlay, overlay.dismiss.bind(overlay));
     overlay.dismiss = async () => overlay === this.current && this.closeLatest();
   }
+}
+
+/** Resolves in a later task where the browser can yield (`scheduler.yield`), else at once. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : Promise.resolve();
 }
 
 /**
