@@ -83,23 +83,6 @@ export type ListPanelSource = Pick<
   `,
   styles: `
     :host { display: block; }
-    .list-controls { padding: 0; }
-    .list-controls ion-col { padding: 0; }
-    .list-controls button {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      gap: 6px;
-      width: 100%;
-      padding: 10px 4px;
-      border: 0;
-      background: var(--ion-color-light, #f4f5f8);
-      color: inherit;
-      font: inherit;
-      cursor: pointer;
-    }
-    .list-controls ion-icon { font-size: 20px; }
-    .list-controls img { width: 20px; height: 20px; }
     .list-block { margin-top: 10px; }
     .nothingHere {
       padding: 24px 8px;
