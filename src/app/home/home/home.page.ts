@@ -97,7 +97,7 @@ export class HomePage implements OnInit {
   private readonly browser = inject(SystemBrowserService);
   private readonly backRule = inject(HomeBackButtonRule);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly feeds = inject(HomeSectionFeeds);
+  private readonly feeds = inject(HomeSectionFeeds);
 
   /** The settings of the latest reply, whole; null before the first. */
   readonly obj_sortHomePage = signal<ModuleSettings | null>(null);

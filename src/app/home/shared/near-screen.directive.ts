@@ -1,12 +1,14 @@
-import { DestroyRef, Directive, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, afterNextRender, inject, output } from '@angular/core';
+
+/** How close to the screen counts as near. */
+const NEAR_MARGIN = '100px';
 
 /**
- * Tells once, with `appNearScreen`, that its element has come within `appNearScreenMargin` of the
- * screen (at once where the browser cannot watch for it).
+ * Tells once, with `appNearScreen`, that its element has come within `NEAR_MARGIN` of the screen
+ * (at once where the browser cannot watch for it).
  */
 @Directive({ selector: '[appNearScreen]' })
 export class NearScreenDirective {
-  readonly margin = input('100px', { alias: 'appNearScreenMargin' });
   readonly nearScreen = output<void>({ alias: 'appNearScreen' });
 
   constructor() {
@@ -23,7 +25,7 @@ export class NearScreenDirective {
           observer.disconnect();
           this.nearScreen.emit();
         },
-        { rootMargin: this.margin() },
+        { rootMargin: NEAR_MARGIN },
       );
       observer.observe(host);
       destroyRef.onDestroy(() => observer.disconnect());
