@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
 import type { HomeSectionName } from '../home/home-sections';
-import { customerIdOf } from './customer-id';
+import { customerIdOf } from '../../lists/shared/customer-id';
 import { HomeSectionFeeds } from './home-section-feeds';
 
 export interface HomeProductFeedOptions<R> {

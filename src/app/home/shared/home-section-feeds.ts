@@ -1,9 +1,9 @@
 import { Injectable, inject, signal, type Signal } from '@angular/core';
-import { ReplaySubject, type Observable } from 'rxjs';
+import { ReplaySubject, tap, type Observable } from 'rxjs';
 import { InteractionService } from '../../core/services/interaction.service';
 import { ProductService } from '../../core/services/product.service';
 import type { HomeSectionName, HomeSlot } from '../home/home-sections';
-import { customerIdOf } from './customer-id';
+import { customerIdOf } from '../../lists/shared/customer-id';
 import { SECTION_REQUESTS } from './section-requests';
 
 interface Prefetched {
@@ -53,20 +53,10 @@ export class HomeSectionFeeds {
       const settled = signal(false);
       this.settled.set(slot, settled);
       try {
-        SECTION_REQUESTS[section](this.api, customerId).subscribe({
-          next: (reply) => {
-            reply$.next(reply);
-            settled.set(true);
-          },
-          error: (err: unknown) => {
-            reply$.error(err);
-            settled.set(true);
-          },
-          complete: () => {
-            reply$.complete();
-            settled.set(true);
-          },
-        });
+        SECTION_REQUESTS[section](this.api, customerId)
+          // Settled by the reply itself, or by the end of a request that brought none.
+          .pipe(tap({ next: () => settled.set(true), finalize: () => settled.set(true) }))
+          .subscribe(reply$);
       } catch {
         settled.set(true);
         continue;

@@ -9,6 +9,7 @@ import type { ListQuery } from '../models/list-query';
 import { toCardDesign, type ProductCardDesign } from '../models/product-card-design';
 import type { ProductSummary } from '../models/product-summary';
 import { AddToCartHelper } from './add-to-cart.helper';
+import { customerIdOf } from './customer-id';
 import type { ScrollEventLike } from './infinite-scroll-pager';
 import { ListLayoutToggle, type LayoutCycle } from './list-layout-toggle';
 import { ProductListLoader, type LoadOutcome } from './product-list-loader';
@@ -76,8 +77,7 @@ export class ProductListController<Q extends ListQuery> {
 
   /** The signed-in customer's id, or "" for a guest (so that the field is left out). */
   customerId(): string {
-    const id = this.user()?.customer_id;
-    return id === undefined || id === null ? '' : String(id);
+    return customerIdOf(this.user());
   }
 
   /**
