@@ -185,14 +185,14 @@ test.describe('home page', () => {
     await shop.settings({ homeModules: [{ name: 'banner', value: 1 }, { name: 'picbanner', value: 1 }] });
     await openHome(page);
     // The second slide leads to the category "Digital".
-    await page.locator('home banner .swiper-slide').filter({ has: page.locator('img[src$="banner-2.svg"]') }).dispatchEvent('click');
+    await page.locator('home banner .swiper-slide').filter({ has: page.locator('img[src$="banner-2.png"]') }).dispatchEvent('click');
     await expect(page).toHaveURL(/\/tabs\/category\/subcategoryproduct;id=20;name=[^;]+;parent=home$/);
     await expect(page.locator('subcategoryproduct:not(.ion-page-hidden) app-product-card').first()).toBeVisible();
     expect(fieldsOf((await shop.log('product/category'))[0])['category_id']).toBe('20');
 
     await page.locator('ion-tab-button[tab="home"]').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await page.locator('home picbanner img[src$="picbanner-2.svg"]').click();
+    await page.locator('home picbanner img[src$="picbanner-2.png"]').click();
     await expect(page).toHaveURL(/\/tabs\/home\/product;id=113$/);
   });
 

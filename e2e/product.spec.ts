@@ -155,9 +155,9 @@ test.describe('product page', () => {
     const modal = page.locator('ion-modal.imgae-zoom');
     await expect(modal.locator('.thumbnail')).toHaveCount(3);
     await expect(modal.locator('.thumbnail.selected')).toHaveAttribute('value', '2');
-    await expect(modal.locator('.swiper-slide-active img')).toHaveAttribute('src', /product-1012\.svg$/);
+    await expect(modal.locator('.swiper-slide-active img')).toHaveAttribute('src', /product-1012\.png$/);
     await modal.locator('.thumbnail').nth(0).click();
-    await expect(modal.locator('.swiper-slide-active img')).toHaveAttribute('src', /product-101\.svg$/);
+    await expect(modal.locator('.swiper-slide-active img')).toHaveAttribute('src', /product-101\.png$/);
     await expect(modal.locator('.thumbnail.selected')).toHaveAttribute('value', '0');
     await modal.locator('.closeButton').click();
     await expect(modal).toHaveCount(0);

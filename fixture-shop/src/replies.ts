@@ -39,7 +39,7 @@ export const money = (ctx: RequestContext, tomans: number): string =>
   `${amount(ctx, tomans).toLocaleString('en-US')} ${currencyOf(ctx).title[langOf(ctx)]}`;
 
 export const picture = (ctx: RequestContext, kind: string, id: string | number): string =>
-  `${ctx.origin}/fixture-images/${kind}-${id}.svg`;
+  `${ctx.origin}/fixture-images/${kind}-${id}.png`;
 
 /** Product ids on the wishlist of the requesting customer, or null when no `customer_id` was sent. */
 export function wishlistOf(ctx: RequestContext): Set<string> | null {

@@ -69,10 +69,10 @@ export function createShopServer(options: ServerOptions): { server: Server; stat
     }
     if (address.pathname === '/index.php') return api(req, res, address, origin);
     if (address.pathname.startsWith('/fixture-images/')) {
-      const svg = picture(address.pathname.slice('/fixture-images/'.length));
-      if (!svg) return sendJson(res, 404, { error: 'no such picture' });
-      res.writeHead(200, { 'content-type': MIME['.svg'], 'cache-control': 'max-age=3600' });
-      res.end(svg);
+      const found = picture(address.pathname.slice('/fixture-images/'.length));
+      if (!found) return sendJson(res, 404, { error: 'no such picture' });
+      res.writeHead(200, { 'content-type': found.type, 'cache-control': 'max-age=3600' });
+      res.end(found.body);
       return;
     }
     if (address.pathname.startsWith('/fixture-map/')) {

@@ -31,7 +31,7 @@ test('banners lead to products and categories by the id in `link`, titled with t
     const { slides } = await shop.post('extension/module/slideshow', { language: 'en-gb' });
     const { banners } = await shop.post('/extension/module/banner', en);
     for (const banner of [...slides, ...banners]) {
-      assert.match(banner['imageurl'], /^http:\/\/127\.0\.0\.1:\d+\/fixture-images\/\w+-\d+\.svg$/);
+      assert.match(banner['imageurl'], /^http:\/\/127\.0\.0\.1:\d+\/fixture-images\/\w+-\d+\.png$/);
       if (banner['title'] === 'product') assert.equal(banner['category'], '');
     }
     assert.deepEqual(slides[1], { imageurl: slides[1]['imageurl'], title: 'category', link: '20', category: 'Digital' });
@@ -83,5 +83,23 @@ test('the HTML block is the shop\'s usual markup unless a test sets its own', as
     assert.match((await shop.post('extension/module/html', { language: 'en-gb' }))['html'], /<h3>Free delivery<\/h3>/);
     await shop.settings({ htmlBlock: '<p>x</p>' });
     assert.equal((await shop.post('extension/module/html', { language: 'en-gb' }))['html'], '<p>x</p>');
+  });
+});
+
+test('catalogue pictures are PNG images; the download file stays an SVG document; other names are unknown', async () => {
+  await withServer(false, async (shop) => {
+    const { slides } = await shop.post('extension/module/slideshow', en);
+    const banner = await fetch(slides[0]['imageurl']);
+    assert.equal(banner.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await banner.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(0, 8)], [137, 80, 78, 71, 13, 10, 26, 10]);
+    assert.equal(bytes.readUInt32BE(16), 400, 'width');
+    assert.equal(bytes.readUInt32BE(20), 400, 'height');
+    const download = await fetch(`${shop.base}/fixture-images/download-1001.svg`);
+    assert.equal(download.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await download.text(), /download 1001/);
+    for (const name of ['product-101.svg', 'product-101.gif', 'nothing']) {
+      assert.equal((await fetch(`${shop.base}/fixture-images/${name}`)).status, 404, name);
+    }
   });
 });
