@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ProductService } from '../../core/services/product.service';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toCategoryProductsReply, type CategoryWithProducts } from '../shared/category-products-reply';
 import { HomeProductFeed } from '../shared/home-product-feed';
-import { SECTION_REQUESTS } from '../shared/section-requests';
 import { StripViewComponent } from '../shared/strip-view.component';
 
 /**
@@ -32,12 +30,10 @@ import { StripViewComponent } from '../shared/strip-view.component';
   `,
 })
 export class ArrayProductlistComponent {
-  private readonly api = inject(ProductService);
   private readonly router = inject(Router);
 
   readonly layout = new ListLayoutToggle('twoThree', 3);
   readonly feed = new HomeProductFeed({
-    request: (customerId) => SECTION_REQUESTS.productlist(this.api, customerId),
     section: 'productlist',
     read: toCategoryProductsReply,
   });

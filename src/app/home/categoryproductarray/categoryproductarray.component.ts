@@ -20,7 +20,6 @@ import { SortAlertHelper } from '../../lists/shared/sort-alert.helper';
 import { toCategoryProductsReply, type CategoryProductsReply, type CategoryWithProducts } from '../shared/category-products-reply';
 import { CardStripComponent } from '../shared/card-strip.component';
 import { HomeProductFeed } from '../shared/home-product-feed';
-import { SECTION_REQUESTS } from '../shared/section-requests';
 import { categoryTabsCards } from './category-tabs-cards';
 
 addIcons({ 'funnel-outline': funnelOutline });
@@ -75,7 +74,6 @@ export class CategoryproductarrayComponent {
     request: (page) => this.pageRequest(page),
   });
   readonly feed = new HomeProductFeed<CategoryProductsReply>({
-    request: (customerId) => SECTION_REQUESTS.categoryproductarray(this.api, customerId),
     section: 'categoryproductarray',
     read: toCategoryProductsReply,
     onReply: (reply) => this.fresh(reply),

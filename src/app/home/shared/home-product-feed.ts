@@ -4,20 +4,27 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import type { UserLoginInfo } from '../../core/models/user-login-info';
 import { InteractionService } from '../../core/services/interaction.service';
+import { ProductService } from '../../core/services/product.service';
 import type { HomeSectionName } from '../home/home-sections';
 import { customerIdOf } from '../../lists/shared/customer-id';
 import { HomeSectionFeeds } from './home-section-feeds';
+import { SECTION_REQUESTS } from './section-requests';
 
-export interface HomeProductFeedOptions<R> {
-  /** The section's list request for a customer id ("" for a guest, so that the field is left out). */
-  request: (customerId: string) => Observable<unknown>;
+/**
+ * Where a feed's list comes from: a home section kind, which asks its own request and whose first
+ * fetch takes the reply the home page asked for ahead, if any; or a request of its own for a
+ * customer id ("" for a guest, so that the field is left out).
+ */
+export type HomeProductFeedSource =
+  | { section: HomeSectionName; request?: never }
+  | { request: (customerId: string) => Observable<unknown>; section?: HomeSectionName };
+
+export type HomeProductFeedOptions<R> = HomeProductFeedSource & {
   /** Turns a reply (whatever the server sent) into the record the section shows. */
   read: (reply: unknown) => R;
-  /** The section kind, whose first fetch takes the reply the home page asked for ahead, if any. */
-  section?: HomeSectionName;
   /** Runs with every reply that is put on show. */
   onReply?: (record: R) => void;
-}
+};
 
 /**
  * What every product section of the home page shares: it follows the signed-in user, the card
@@ -35,6 +42,7 @@ export class HomeProductFeed<R> {
   private readonly bus = inject(InteractionService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly feeds = inject(HomeSectionFeeds);
+  private readonly api = inject(ProductService);
   private ticket = 0;
 
   /** The signed-in user, or null for a guest. */
@@ -60,13 +68,18 @@ export class HomeProductFeed<R> {
     return customerIdOf(this.user());
   }
 
+  private request(customerId: string): Observable<unknown> {
+    const options = this.options;
+    return options.request ? options.request(customerId) : SECTION_REQUESTS[options.section](this.api, customerId);
+  }
+
   /** Asks for the list again, for whoever is signed in now. A failed fetch leaves the list as it was. */
   fetch(): void {
     const ticket = ++this.ticket;
     let reply$: Observable<unknown>;
     try {
       const section = ticket === 1 ? this.options.section : undefined;
-      reply$ = (section && this.feeds.claim(section, this.customerId())) || this.options.request(this.customerId());
+      reply$ = (section && this.feeds.claim(section, this.customerId())) || this.request(this.customerId());
     } catch {
       return;
     }

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ProductService } from '../../core/services/product.service';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { toProductListReply } from '../../lists/shared/product-list-loader';
 import { HomeProductFeed } from './home-product-feed';
-import { SECTION_REQUESTS } from './section-requests';
 import { StripViewComponent } from './strip-view.component';
 
 /** What sets one shop-wide home strip apart: its list, title, list page and cart spinner. */
@@ -48,12 +46,10 @@ export const HOME_STRIP = new InjectionToken<HomeStripConfig>('HOME_STRIP');
 })
 export class HomeStripComponent {
   protected readonly config = inject(HOME_STRIP);
-  private readonly api = inject(ProductService);
   private readonly router = inject(Router);
 
   readonly layout = new ListLayoutToggle('twoThree', 3);
   readonly feed = new HomeProductFeed({
-    request: (customerId) => SECTION_REQUESTS[this.config.section](this.api, customerId),
     section: this.config.section,
     read: toProductListReply,
   });

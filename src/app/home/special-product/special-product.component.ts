@@ -8,13 +8,11 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, chevronForwardOutline } from 'ionicons/icons';
-import { ProductService } from '../../core/services/product.service';
 import type { ProductListLayout } from '../../lists/models/product-list-layout';
 import { ListLayoutToggle } from '../../lists/shared/list-layout-toggle';
 import { CountdownComponent } from '../countdown/countdown.component';
 import { CardStripComponent } from '../shared/card-strip.component';
 import { HomeProductFeed } from '../shared/home-product-feed';
-import { SECTION_REQUESTS } from '../shared/section-requests';
 import { DESIGN2_PRODUCTS, specialCards } from './special-cards';
 import { specialDesign, toSpecialListReply, type SpecialListReply } from './special-reply';
 
@@ -37,13 +35,11 @@ addIcons({
   styleUrl: './special-product.component.scss',
 })
 export class SpecialProductComponent {
-  private readonly api = inject(ProductService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
 
   readonly layout = new ListLayoutToggle('twoThree', 3);
   readonly feed = new HomeProductFeed<SpecialListReply>({
-    request: (customerId) => SECTION_REQUESTS.special(this.api, customerId),
     section: 'special',
     read: toSpecialListReply,
     onReply: (reply) => this.paintBackground(reply.storeapp_special_background),
