@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -227,27 +228,45 @@ describe('HomePage', () => {
     expect(storage.values.has('LanguageChanged')).toBe(false);
   });
 
-  it('makes a section once it is near the screen and its content has settled; a new layout starts with none made', async () => {
+  it('makes a section once it is near the screen and its content has settled, one per task in the page\'s order; a new layout starts with none made', async () => {
     const page = await create();
     const feeds = TestBed.inject(HomeSectionFeeds);
-    const settled = new Set<unknown>();
-    vi.spyOn(feeds, 'hasSettled').mockImplementation((slot) => settled.has(slot));
-    await answer(0, settings({ homemodule: [{ name: 'banner', value: '1' }, { name: 'htmlblock', value: '1' }] }));
-    const [banner, html] = page.slots();
+    const settled = signal<ReadonlySet<unknown>>(new Set());
+    const settle = (slot: unknown) => settled.update((all) => new Set(all).add(slot));
+    vi.spyOn(feeds, 'hasSettled').mockImplementation((slot) => settled().has(slot));
+    await answer(0, settings({ homemodule: [{ name: 'banner', value: '1' }, { name: 'htmlblock', value: '1' }, { name: 'newest', value: '1' }] }));
+    const [banner, html, newest] = page.slots();
     const made = () => page.slots().map((slot) => page.isMade(slot));
+    const nextTask = async () => {
+      TestBed.tick();
+      await vi.advanceTimersByTimeAsync(0);
+    };
     page.markNear(html);
-    settled.add(banner);
-    expect(made()).toEqual([false, false]);
-    settled.add(html);
-    expect(made()).toEqual([false, true]);
+    settle(banner);
+    await nextTask();
+    expect(made()).toEqual([false, false, false]);
+    settle(html);
+    await nextTask();
+    expect(made()).toEqual([false, true, false]);
+    // Two ready at once: the upper one first, the other in a task of its own.
+    page.markNear(newest);
+    settle(newest);
     page.markNear(banner);
-    expect(made()).toEqual([true, true]);
+    TestBed.tick();
+    expect(made()).toEqual([false, true, false]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(made()).toEqual([true, true, false]);
+    await nextTask();
+    expect(made()).toEqual([true, true, true]);
 
     const refresher = { complete: () => undefined };
     page.doSome({ target: refresher as unknown as EventTarget });
     await answer(1, settings());
-    settled.add(page.slots()[0]);
-    expect(page.slots().map((slot) => page.isMade(slot))).toEqual([false, false]);
+    page.markNear(page.slots()[0]);
+    settle(page.slots()[0]);
+    expect(made()).toEqual([false, false]);
+    await nextTask();
+    expect(made()).toEqual([true, false]);
   });
 
   it('shows only the header when the first request fails or the reply is not a record', async () => {

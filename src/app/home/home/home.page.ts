@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -53,8 +53,8 @@ export type ChangeFlag = (typeof CHANGE_FLAGS)[number];
  * The home page, the app's first screen: below the sticky search header, one section per
  * entry of the server's `homemodule` list that is switched on, in the list's order. Every
  * settings reply (first load, pull, reload after a language or currency change) replaces the
- * sections with new ones and asks for all their content at once; each section is made when its
- * content is in and it comes near the screen.
+ * sections with new ones and asks for all their content at once; each section is made, one per
+ * task, once its content is in and it has come near the screen.
  *
  * At its creation it installs, for the whole run, the back-button rule and the offline
  * redirect, and starts keeping the language and currency change signals as store flags; on
@@ -104,6 +104,13 @@ export class HomePage implements OnInit {
   readonly slots = computed(() => homeSlots(this.obj_sortHomePage()?.homemodule));
   /** The slots that have come near the screen. */
   private readonly near = signal<ReadonlySet<HomeSlot>>(new Set());
+  /**
+   * The slots whose sections are made. A section is made a task after it is ready, and one at a
+   * time: the first screen's sections, whose replies often land together, would otherwise all be
+   * built in one long task that holds up the shopper's first taps.
+   */
+  private readonly made = signal<ReadonlySet<HomeSlot>>(new Set());
+  private makeTimer: ReturnType<typeof setTimeout> | null = null;
   /** The store's icon address; empty shows the "store" text. */
   readonly iconHome = signal('');
   /** The page's current overlay, the last one it created. */
@@ -118,6 +125,8 @@ export class HomePage implements OnInit {
     redirectWhenOffline(this.destroyRef);
     this.followChange(this.bus.recivedCheckCurrencyChange$, 'CurrencyChanged');
     this.followChange(this.bus.recivedCheckLanguageChange$, 'LanguageChanged');
+    effect(() => this.makeNextReady());
+    this.destroyRef.onDestroy(() => this.stopMaking());
   }
 
   ngOnInit(): void {
@@ -132,9 +141,9 @@ export class HomePage implements OnInit {
     for (const flag of CHANGE_FLAGS) void this.reloadAfterChange(flag);
   }
 
-  /** Whether the slot's section is made: once its content is in and it is near the screen. */
+  /** Whether the slot's section is made: soon after its content is in and it is near the screen. */
   isMade(slot: HomeSlot): boolean {
-    return this.near().has(slot) && this.feeds.hasSettled(slot);
+    return this.made().has(slot);
   }
 
   markNear(slot: HomeSlot): void {
@@ -203,9 +212,28 @@ export class HomePage implements OnInit {
     const design = toCardDesign(settings.product_button_design);
     if (design !== null) this.bus.sendProductType(design);
     this.obj_sortHomePage.set(settings);
+    this.stopMaking();
     this.near.set(new Set());
+    this.made.set(new Set());
     this.feeds.prefetch(this.slots());
     this.iconHome.set(typeof settings.storeicon === 'string' ? settings.storeicon : '');
+  }
+
+  /** Makes, in the next task, the first slot in the page's order that is near and settled. */
+  private makeNextReady(): void {
+    const made = this.made();
+    const near = this.near();
+    const next = this.slots().find((slot) => !made.has(slot) && near.has(slot) && this.feeds.hasSettled(slot));
+    if (!next || this.makeTimer !== null) return;
+    this.makeTimer = setTimeout(() => {
+      this.makeTimer = null;
+      this.made.update((slots) => new Set(slots).add(next));
+    });
+  }
+
+  private stopMaking(): void {
+    if (this.makeTimer !== null) clearTimeout(this.makeTimer);
+    this.makeTimer = null;
   }
 
   private async considerUpdate(settings: ModuleSettings): Promise<void> {

@@ -31,6 +31,7 @@ describe('HomeSectionFeeds', () => {
   let bus: InteractionService;
 
   beforeEach(() => {
+    vi.useFakeTimers();
     asked = [];
     TestBed.configureTestingModule({
       providers: [
@@ -51,18 +52,40 @@ describe('HomeSectionFeeds', () => {
     bus = TestBed.inject(InteractionService);
   });
 
+  afterEach(() => vi.useRealTimers());
+
   const layout = (...names: string[]) => homeSlots(names.map((name) => ({ name, value: '1' })));
 
-  it('asks for every section at once, in the layout\'s order, and a slot counts as settled once its reply has come or failed', () => {
+  it('asks for every section, in the layout\'s order, and a slot counts as settled once its reply has come or failed', async () => {
     bus.sendUserInfoToAll({ customer_id: '9', session_id: 'c9' });
     const slots = [...layout('banner', 'newest', 'categorylist', 'htmlblock'), ...homeSlots([{ name: 'newest', value: '0' }])];
     feeds.prefetch(slots);
+    await vi.advanceTimersToNextTimerAsync();
     expect(asked.map((a) => a.route)).toEqual(['slideshow', 'latest', 'category']);
     expect(asked[1].customerId).toBe('9');
     expect(slots.map((slot) => feeds.hasSettled(slot))).toEqual([false, false, false, true, true]);
     asked[0].reply.next({ slides: [] });
     asked[2].reply.error(new Error('offline'));
     expect(slots.map((slot) => feeds.hasSettled(slot))).toEqual([true, false, true, true, true]);
+  });
+
+  it('sends the first requests at once and the others, in order, in the tasks that follow; a claim before its request is sent still gets the reply', async () => {
+    feeds.prefetch(layout('banner', 'newest', 'categorylist', 'htmlblock', 'newest', 'banner', 'categorylist'));
+    expect(asked.map((a) => a.route)).toEqual(['slideshow', 'latest', 'category']);
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    feeds.claim('categorylist', '')!.subscribe((reply) => first.push(reply));
+    feeds.claim('categorylist', '')!.subscribe((reply) => second.push(reply));
+    await vi.advanceTimersToNextTimerAsync();
+    // The html block's request cannot be made: it takes its place in the order and is dropped.
+    expect(asked.map((a) => a.route)).toEqual(['slideshow', 'latest', 'category', 'latest', 'slideshow']);
+    expect(feeds.claim('htmlblock', '')).toBeNull();
+    await vi.advanceTimersToNextTimerAsync();
+    expect(asked.map((a) => a.route)).toEqual(['slideshow', 'latest', 'category', 'latest', 'slideshow', 'category']);
+    asked[5].reply.next('second list');
+    expect(second).toEqual(['second list']);
+    asked[2].reply.next('first list');
+    expect(first).toEqual(['first list']);
   });
 
   it('hands each waiting reply out once, to a section of its kind for the customer it was asked for', () => {

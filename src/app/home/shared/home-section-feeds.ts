@@ -6,6 +6,13 @@ import type { HomeSectionName, HomeSlot } from '../home/home-sections';
 import { customerIdOf } from '../../lists/shared/customer-id';
 import { SECTION_REQUESTS } from './section-requests';
 
+/**
+ * Requests sent in one task; the others follow, in order, in tasks of their own. Sending a
+ * request costs the main thread about as much as a small section's build: sending ten at once
+ * made one long task just as the first screen comes up.
+ */
+export const REQUESTS_PER_TASK = 3;
+
 interface Prefetched {
   section: HomeSectionName;
   customerId: string;
@@ -13,9 +20,9 @@ interface Prefetched {
 }
 
 /**
- * The home sections' first content, asked for all at once when a settings reply is put on show,
- * so that a section created only when it comes near the screen finds its reply waiting (or on its
- * way) instead of asking then.
+ * The home sections' first content, asked for together (a few requests per task) when a settings
+ * reply is put on show, so that a section created only when it comes near the screen finds its
+ * reply waiting (or on its way) instead of asking then.
  *
  * A slot's reply has settled once it has come or failed: only then is its section made, so that it
  * stands at its full height from the start and the sections below it stay out of reach of the
@@ -46,23 +53,30 @@ export class HomeSectionFeeds {
     this.waiting = [];
     this.settled = new WeakMap();
     const customerId = this.customerId;
+    const sends: (() => void)[] = [];
     for (const slot of slots) {
       const section = slot.section;
       if (!section) continue;
       const reply$ = new ReplaySubject<unknown>(1);
       const settled = signal(false);
       this.settled.set(slot, settled);
-      try {
-        SECTION_REQUESTS[section](this.api, customerId)
-          // Settled by the reply itself, or by the end of a request that brought none.
-          .pipe(tap({ next: () => settled.set(true), finalize: () => settled.set(true) }))
-          .subscribe(reply$);
-      } catch {
-        settled.set(true);
-        continue;
-      }
-      this.waiting.push({ section, customerId, reply$ });
+      const waiting: Prefetched = { section, customerId, reply$ };
+      this.waiting.push(waiting);
+      sends.push(() => {
+        let request$: Observable<unknown>;
+        try {
+          request$ = SECTION_REQUESTS[section](this.api, customerId);
+        } catch (error) {
+          settled.set(true);
+          this.waiting = this.waiting.filter((p) => p !== waiting);
+          reply$.error(error);
+          return;
+        }
+        // Settled by the reply itself, or by the end of a request that brought none.
+        request$.pipe(tap({ next: () => settled.set(true), finalize: () => settled.set(true) })).subscribe(reply$);
+      });
     }
+    sendInTasks(sends);
   }
 
   /** Whether the slot's reply has come or failed; a slot asked for nothing ahead counts as settled. */
@@ -82,4 +96,9 @@ export class HomeSectionFeeds {
   first(section: HomeSectionName, customerId: string): Observable<unknown> {
     return this.claim(section, customerId) ?? SECTION_REQUESTS[section](this.api, customerId);
   }
+}
+
+function sendInTasks(sends: (() => void)[]): void {
+  for (const send of sends.splice(0, REQUESTS_PER_TASK)) send();
+  if (sends.length > 0) setTimeout(() => sendInTasks(sends));
 }
