@@ -39,8 +39,11 @@ describe('PurchaseprocesstwoPage', () => {
 
   const STEP_TWO = '/tabs/cart/purchaseprocesstwo';
 
-  /** Step two as step one opens it, or (`fromStepOne` false) without a hand-off, as a reload does. */
-  function open(fromStepOne = true): PurchaseprocesstwoPage {
+  /**
+   * Step two as step one opens it, or (`fromStepOne` false) without a hand-off, as a reload does;
+   * `madeLate`: made only once its navigation has ended, as the first page of a start is.
+   */
+  function open(fromStepOne = true, madeLate = false): PurchaseprocesstwoPage {
     api = new FakeApi();
     messages = new FakeMessages();
     handover = new FakeHandover();
@@ -60,6 +63,11 @@ describe('PurchaseprocesstwoPage', () => {
     });
     bus = TestBed.inject(InteractionService);
     if (!fromStepOne) {
+      if (madeLate) {
+        router.url = STEP_TWO;
+        router.navigation = null;
+        return TestBed.runInInjectionContext(() => new PurchaseprocesstwoPage());
+      }
       const page = TestBed.runInInjectionContext(() => new PurchaseprocesstwoPage());
       router.arrive(STEP_TWO);
       return page;
@@ -172,8 +180,11 @@ describe('PurchaseprocesstwoPage', () => {
     expect(api.of('postDataGetConfirm')).toEqual([]);
   });
 
-  it('opened without a hand-off (a reload, a direct address) sends nothing and goes to the cart in its place', () => {
-    open(false);
+  it.each([
+    ['made before its navigation ends', false],
+    ['made once its navigation has ended', true],
+  ])('opened without a hand-off (a reload, a direct address) and %s, it sends nothing and goes to the cart in its place', (_when, madeLate) => {
+    open(false, madeLate);
     expect(nav.back).toEqual([['/tabs/cart', { replaceUrl: true }]]);
     // The signed-in user, restored after the page opened, starts nothing either.
     bus.sendUserInfoToAll(CUSTOMER);

@@ -163,6 +163,9 @@ export class PurchaseprocesstwoPage {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.leaveWithoutHandoff());
+    // A page made once its navigation has already ended (the first page of a start comes a task
+    // after the tab bar) sees no end of that navigation: it looks at once.
+    if (this.router.currentNavigation() === null) this.leaveWithoutHandoff();
   }
 
   /** The opening requests: payment methods, the summary, the point balance. */

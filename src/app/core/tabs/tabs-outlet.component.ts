@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonTabs as IonTabsBase } from '@ionic/angular/common';
+import {
+  ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild, afterNextRender, inject, signal,
+} from '@angular/core';
+import { IonTabs as IonTabsBase, NavController } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -9,7 +11,10 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * toolkit's own `IonTabs` takes its tab bar from the module that re-exports every component
  * wrapper, and so pulls all of them, with their element definitions, into the start-up (Ionic's
  * bundled second icon element among them, defined before ionicons' one). Same template and
- * behaviour as the toolkit's.
+ * behaviour as the toolkit's, but for one thing: the page outlet comes a task after the tab bar.
+ * Built together, the tab bar and the first page made the start's longest task; apart, the tab
+ * bar is painted first and the page follows at once. A tab tapped before the outlet is there
+ * does nothing.
  */
 @Component({
   selector: 'ion-tabs',
@@ -18,7 +23,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      @if (tabs.length === 0) {
+      @if (tabs.length === 0 && outletShown()) {
         <ion-router-outlet
           #outlet
           tabs="true"
@@ -56,4 +61,18 @@ export class TabsOutletComponent extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+  readonly outletShown = signal(false);
+
+  constructor() {
+    super(inject(NavController));
+    afterNextRender(() => setTimeout(() => this.outletShown.set(true)));
+  }
+
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
+    return this.outlet || this.tabs?.length ? super.select(tabOrEvent) : undefined;
+  }
+
+  override getSelected(): string | undefined {
+    return this.outlet || this.tabs?.length ? super.getSelected() : undefined;
+  }
 }

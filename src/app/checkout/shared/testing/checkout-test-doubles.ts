@@ -39,6 +39,9 @@ export class FakeRouter {
   readonly visited: string[] = [];
   readonly events = new Subject<unknown>();
   url = '/';
+  /** The navigation under way: pages are made during theirs, unless a test says otherwise. */
+  navigation: unknown = { id: 1 };
+  currentNavigation = (): unknown => this.navigation;
   arrive(url: string): void {
     this.url = url;
     this.events.next(new NavigationEnd(0, url, url));
