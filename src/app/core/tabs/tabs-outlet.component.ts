@@ -69,10 +69,15 @@ export class TabsOutletComponent extends IonTabsBase {
   }
 
   override select(tabOrEvent: string | CustomEvent): Promise<boolean> | undefined {
-    return this.outlet || this.tabs?.length ? super.select(tabOrEvent) : undefined;
+    return this.canSwitch() ? super.select(tabOrEvent) : undefined;
   }
 
   override getSelected(): string | undefined {
-    return this.outlet || this.tabs?.length ? super.getSelected() : undefined;
+    return this.canSwitch() ? super.getSelected() : undefined;
+  }
+
+  /** Router tabs switch through the outlet, which is not there in the first task. */
+  private canSwitch(): boolean {
+    return !!this.outlet || this.tabs?.length > 0;
   }
 }
