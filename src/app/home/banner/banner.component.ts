@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type Swiper from 'swiper';
 import { whenSettled } from '../../core/network/when-settled';
+import { nextTask } from '../../core/shared/next-task';
 import { openBannerLink, type BannerLink } from '../shared/banner-link';
 import { HomeSectionFeeds } from '../shared/home-section-feeds';
 
@@ -132,8 +133,8 @@ export class BannerComponent {
       const { Swiper: SwiperClass, Autoplay, FreeMode, Pagination } = await import('./slideshow-library');
       if (this.gone) return;
       const count = this.reply()?.slides.length ?? 0;
-      this.started.set(true);
-      this.swiper = new SwiperClass(host, {
+      const swiper = new SwiperClass(host, {
+        init: false,
         modules: [Autoplay, FreeMode, Pagination],
         slidesPerView: 1.2,
         freeMode: true,
@@ -147,6 +148,13 @@ export class BannerComponent {
         autoplay: count > 1,
         pagination: { el: host.querySelector<HTMLElement>('.swiper-pagination'), clickable: true },
       });
+      // Set up and laid out in two tasks: in one, they made one of the longest tasks after the
+      // first screen.
+      await nextTask(undefined);
+      if (this.gone) return;
+      this.started.set(true);
+      this.swiper = swiper;
+      swiper.init();
     } catch {
       // Without the slideshow library the pictures still stand as laid out.
     }
