@@ -97,6 +97,38 @@ test.describe('start-up', () => {
     expect(await shop.log('common/color')).toHaveLength(1);
   });
 
+  // Home's header is drawn in the bold face, the category tab's title in the medium one. Fetched
+  // only once that text needs it, the face comes after the text, which is first laid out in a
+  // stand-in font and then again.
+  for (const [path, header, face] of [
+    ['/tabs/home', 'home .storeName', 'Vazirmatn-Bold.woff2'],
+    ['/tabs/category', 'category ion-title', 'Vazirmatn-Medium.woff2'],
+  ] as const) {
+    test(`${path}: the header's font face is fetched once, before the header is drawn`, async ({ page }) => {
+      await page.addInitScript((selector) => {
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(selector)) return;
+          (window as unknown as { headerAt: number }).headerAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      }, header);
+      const fetched: number[] = [];
+      page.on('response', (response) => {
+        if (response.url().endsWith(`/assets/fonts/${face}`)) fetched.push(response.status());
+      });
+      await page.goto(path);
+      // Home's store name stands only until the settings bring the store's icon.
+      await expect.poll(() => page.evaluate(() => (window as unknown as { headerAt?: number }).headerAt ?? null)).not.toBeNull();
+      const { headerAt, requestedAt } = await page.evaluate((name) => {
+        const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith(`/assets/fonts/${name}`));
+        return { headerAt: (window as unknown as { headerAt: number }).headerAt, requestedAt: entry?.startTime ?? Infinity };
+      }, face);
+      expect(requestedAt).toBeLessThan(headerAt);
+      await page.waitForTimeout(300);
+      expect(fetched).toEqual([200]);
+    });
+  }
+
   test('the tab bar draws its icons with ionicons\' icon element, every icon registered', async ({ page }) => {
     const warnings: string[] = [];
     page.on('console', (message) => {
