@@ -150,7 +150,7 @@ export class BannerComponent {
       });
       // Set up and laid out in two tasks: in one, they made one of the longest tasks after the
       // first screen.
-      await nextTask(undefined);
+      await nextTask();
       if (this.gone) return;
       this.started.set(true);
       this.swiper = swiper;
